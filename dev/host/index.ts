@@ -1,0 +1,195 @@
+// Browser stand-in of the native host: installs a bridge of the same shape as the
+// real one on `window.api`, shows toasts and alerts in the page, answers the push
+// module, the camera and the permission requests, records every call, and calls
+// `apiready` after load. Tests steer it through `window.__host`; a person uses the
+// small panel it draws in the corner.
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule } from '../../src/host/definitions';
+import { mountPanel } from './panel';
+import { fixedPicture, resizePicture } from './picture';
+
+export interface HostCall {
+  /** "api.toast", "ajpush.init" and so on. */
+  op: string;
+  params: unknown;
+}
+
+export interface StandInSettings {
+  /** Call apiready after load (default true); false leaves it to `__host.ready()`. */
+  autoReady: boolean;
+  /** statusCode answered to bindAliasAndTags. */
+  aliasStatus: number;
+  /** Registration id answered by the push module. */
+  registrationId: string;
+  /** Whether getPicture answers with the fixed test picture instead of asking for a file. */
+  fixedPicture: boolean;
+  /** Answer requestPermission at once with these grants, instead of asking the person. */
+  grantOnRequest: boolean | null;
+  systemType: 'ios' | 'android';
+  appVersion: string;
+  /** Draw the control tab for a person (tests turn it off). */
+  panel: boolean;
+}
+
+export interface HostControl {
+  settings: StandInSettings;
+  calls: HostCall[];
+  toasts: string[];
+  alerts: string[];
+  granted: Record<PermissionName, boolean>;
+  ready(): void;
+  /** A push message arriving while the app runs. */
+  push(extra: unknown): void;
+  /** Fires a host event with its data. */
+  fire(name: keyof HostEvents, data?: unknown): void;
+  callsOf(op: string): HostCall[];
+}
+
+const globals = window as unknown as HostGlobals & { __host?: HostControl; __hostSettings?: Partial<StandInSettings> };
+
+const settings: StandInSettings = {
+  autoReady: true,
+  aliasStatus: 0,
+  registrationId: 'devreg-0001',
+  fixedPicture: false,
+  grantOnRequest: null,
+  systemType: 'android',
+  appVersion: '0.0.1',
+  panel: true,
+  ...globals.__hostSettings,
+};
+
+const calls: HostCall[] = [];
+const listeners = new Map<string, HostCallback<unknown>[]>();
+const pushListeners: HostCallback<{ extra?: unknown }>[] = [];
+const granted: Record<PermissionName, boolean> = { camera: false, storage: false };
+const panel = mountPanel();
+
+function record(op: string, params: unknown): void {
+  calls.push({ op, params });
+}
+
+// Host answers come later, never inside the call that asked.
+function later(fn: () => void): void {
+  setTimeout(fn, 0);
+}
+
+const push: PushModule = {
+  init(params, callback) {
+    record('ajpush.init', params);
+    later(() => callback?.({ status: true }));
+  },
+  bindAliasAndTags(params, callback) {
+    record('ajpush.bindAliasAndTags', params);
+    later(() => callback({ statusCode: settings.aliasStatus }));
+  },
+  getRegistrationId(params, callback) {
+    record('ajpush.getRegistrationId', params);
+    later(() => callback({ id: settings.registrationId }));
+  },
+  setListener(params, callback) {
+    record('ajpush.setListener', params);
+    pushListeners.push(callback as HostCallback<{ extra?: unknown }>);
+  },
+  onPause(params) {
+    record('ajpush.onPause', params);
+  },
+  onResume(params) {
+    record('ajpush.onResume', params);
+  },
+  setBadge(params) {
+    record('ajpush.setBadge', params);
+  },
+};
+
+function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
+  if (settings.fixedPicture) {
+    void resizePicture(fixedPicture(), options).then((data) => callback({ base64Data: data }));
+    return;
+  }
+  panel.chooseFile((file) => {
+    if (!file) return callback({ base64Data: '' });
+    const reader = new FileReader();
+    reader.onload = () => void resizePicture(String(reader.result), options).then((data) => callback({ base64Data: data }));
+    reader.readAsDataURL(file);
+  });
+}
+
+const bridge: HostBridge = {
+  require(name) {
+    record('api.require', name);
+    return (name === 'ajpush' ? push : undefined) as never;
+  },
+  toast(params) {
+    record('api.toast', params);
+    control.toasts.push(params.msg);
+    panel.toast(params.msg);
+  },
+  addEventListener(params, callback) {
+    record('api.addEventListener', params);
+    const list = listeners.get(params.name) ?? [];
+    list.push(callback as HostCallback<unknown>);
+    listeners.set(params.name, list);
+  },
+  closeWidget(params) {
+    record('api.closeWidget', params);
+    panel.notice(`应用将关闭（closeWidget: ${JSON.stringify(params)}）`);
+  },
+  getPicture(params, callback) {
+    record('api.getPicture', params);
+    askPicture(params, callback);
+  },
+  hasPermission(params) {
+    record('api.hasPermission', params);
+    return params.list.map((name) => ({ name, granted: granted[name] }));
+  },
+  requestPermission(params, callback) {
+    record('api.requestPermission', params);
+    const answer = (grant: boolean): void => {
+      for (const name of params.list) granted[name] = grant;
+      callback({ code: params.code, never: false, list: params.list.map((name) => ({ name, granted: grant })) });
+    };
+    if (settings.grantOnRequest !== null) later(() => answer(settings.grantOnRequest as boolean));
+    else panel.askPermission(params.list, answer);
+  },
+  get appVersion() {
+    return settings.appVersion;
+  },
+  get systemType() {
+    return settings.systemType;
+  },
+};
+
+const control: HostControl = {
+  settings,
+  calls,
+  toasts: [],
+  alerts: [],
+  granted,
+  ready() {
+    if (globals.api) return;
+    globals.api = bridge;
+    globals.apiready?.();
+  },
+  push(extra) {
+    for (const listener of pushListeners) listener({ extra } as { extra?: unknown });
+  },
+  fire(name, data) {
+    for (const listener of listeners.get(name) ?? []) listener(data);
+  },
+  callsOf(op) {
+    return calls.filter((call) => call.op === op);
+  },
+};
+
+globals.__host = control;
+globals.apialert = (text: string) => {
+  control.alerts.push(text);
+  panel.notice(text);
+};
+
+if (settings.panel) panel.bind(control);
+
+if (settings.autoReady) {
+  if (document.readyState === 'complete') control.ready();
+  else window.addEventListener('load', () => control.ready());
+}

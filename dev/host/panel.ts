@@ -1,0 +1,121 @@
+// The stand-in's own page elements: host toasts, notices, the permission prompt,
+// the file chooser for photos and a small control panel for push messages and events.
+import type { PermissionName } from '../../src/host/definitions';
+import type { HostControl } from './index';
+
+const STYLE = `
+.host-toast{position:fixed;left:50%;bottom:90px;transform:translateX(-50%);z-index:99999;background:rgba(0,0,0,.78);color:#fff;padding:8px 14px;border-radius:6px;font:14px sans-serif;pointer-events:none;max-width:80%;text-align:center}
+.host-layer{position:fixed;inset:0;z-index:99998;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center}
+.host-box{background:#fff;border-radius:10px;padding:18px;width:78%;max-width:320px;font:14px sans-serif;color:#323233;white-space:pre-wrap;word-break:break-all}
+.host-box .host-row{display:flex;gap:10px;margin-top:14px}
+.host-box button,.host-dock button{flex:1;height:34px;border:0;border-radius:6px;background:#1989fa;color:#fff;font:14px sans-serif}
+.host-box button.host-no{background:#ebedf0;color:#323233}
+.host-tab{position:fixed;right:0;top:45%;z-index:99997;writing-mode:vertical-rl;background:#323233;color:#fff;border:0;border-radius:6px 0 0 6px;padding:8px 4px;font:12px sans-serif;opacity:.55}
+.host-dock{position:fixed;right:28px;top:30%;z-index:99997;background:#fff;border:1px solid #dcdee0;border-radius:8px;padding:10px;display:grid;gap:6px;width:170px;font:12px sans-serif;box-shadow:0 4px 14px rgba(0,0,0,.15)}
+.host-dock input{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+`;
+
+export interface Panel {
+  toast(text: string): void;
+  notice(text: string): void;
+  askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
+  chooseFile(done: (file: File | null) => void): void;
+  bind(control: HostControl): void;
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text = ''): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  node.textContent = text;
+  return node;
+}
+
+function whenBody(fn: () => void): void {
+  if (document.body) fn();
+  else document.addEventListener('DOMContentLoaded', fn, { once: true });
+}
+
+function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[]): void {
+  const layer = el('div', 'host-layer');
+  const box = el('div', 'host-box', text);
+  const row = el('div', 'host-row');
+  for (const button of buttons) {
+    const node = el('button', button.plain ? 'host-no' : '', button.label);
+    node.type = 'button';
+    node.onclick = () => {
+      layer.remove();
+      button.act();
+    };
+    row.append(node);
+  }
+  box.append(row);
+  layer.append(box);
+  document.body.append(layer);
+}
+
+export function mountPanel(): Panel {
+  whenBody(() => {
+    const style = document.createElement('style');
+    style.textContent = STYLE;
+    document.head.append(style);
+  });
+
+  return {
+    toast(text) {
+      const node = el('div', 'host-toast', text);
+      document.body.append(node);
+      setTimeout(() => node.remove(), 2000);
+    },
+    notice(text) {
+      dialog(text, [{ label: '好', act: () => undefined }]);
+    },
+    askPermission(list, answer) {
+      dialog(`应用请求权限：${list.join('、')}`, [
+        { label: '拒绝', plain: true, act: () => answer(false) },
+        { label: '允许', act: () => answer(true) },
+      ]);
+    },
+    chooseFile(done) {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.onchange = () => done(input.files?.[0] ?? null);
+      input.oncancel = () => done(null);
+      input.click();
+    },
+    bind(control) {
+      whenBody(() => {
+        const tab = el('button', 'host-tab', '宿主');
+        tab.type = 'button';
+        let dock: HTMLElement | null = null;
+        tab.onclick = () => {
+          if (dock) {
+            dock.remove();
+            dock = null;
+            return;
+          }
+          dock = el('div', 'host-dock');
+          const count = el('input', '');
+          count.placeholder = '未读数 msg_noread_count';
+          count.value = '3';
+          const actions: [string, () => void][] = [
+            ['推送消息', () => control.push({ msg_noread_count: count.value })],
+            ['点击通知 (iOS)', () => control.fire('noticeclicked', { value: { extra: { msg_noread_count: count.value } } })],
+            ['通知打开 (Android)', () => control.fire('appintent', { appParam: { ajpush: { extra: { msg_noread_count: count.value } } } })],
+            ['切到后台', () => control.fire('pause')],
+            ['回到前台', () => control.fire('resume')],
+          ];
+          dock.append(count);
+          for (const [label, act] of actions) {
+            const button = el('button', '', label);
+            button.type = 'button';
+            button.onclick = act;
+            dock.append(button);
+          }
+          document.body.append(dock);
+        };
+        document.body.append(tab);
+      });
+    },
+  };
+}

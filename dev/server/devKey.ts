@@ -1,0 +1,5 @@
+// Key pair made for local development and tests only. The app is built with the
+// public half (VITE_RSA_MODULUS in .env); the stand-in server decrypts logins with
+// the private exponent below. It protects nothing real.
+export const DEV_RSA_MODULUS = 'd42d096b03901cab9536d54a23de3576613584cd9b712d8cb5522ff91198e16cf79e448089e88e5aad21832c1b57d400e75e5ff06d9637bf07a8f5dcffbf40f9b7c88b3bd82f3e5c0f9283b39020e7caa1158ed7657ae9a1802e2e19ee8507bf8863735cc562f427536215f9bca88e070fa526141b2f69fb59866a18063f96dd';
+export const DEV_RSA_PRIVATE_EXPONENT = 'a0fb3ab61311f86ec6dbbfa06cee5fa9ddbf796f768cbc7e91e435b9c7fc32ad3682c27eb423da3e3a35bf0c6c028b3bd44fea82c4e2c0911402c1e857b2885c8dc00cb6e85ae191b6a98d6f6bdbcdaf8b0b82f2b62a57bcdef5e5ec7c52b10e540624e0c66f7628487c4bbe9205ad4432548f91390a3ed9dd4665d54d0b6611';

@@ -1,0 +1,20 @@
+// The build's settings, read once from the environment of the build (.env holds
+// the development values; an environment variable of the same name overrides it).
+const env = import.meta.env;
+
+/** Absolute address of the service centre's application server; ends with "/". */
+export const BASE_PATH: string = env.VITE_BASE_PATH;
+
+/** Public half of the login-encryption key, both as hexadecimal text. */
+export const RSA_EXPONENT_HEX: string = env.VITE_RSA_EXPONENT;
+export const RSA_MODULUS_HEX: string = env.VITE_RSA_MODULUS;
+
+/** A typed password equal to the short code is sent as the replacement password; both empty: no replacement. */
+export const LOGIN_SHORT_CODE: string = env.VITE_LOGIN_SHORT_CODE ?? '';
+export const LOGIN_REPLACEMENT_PASSWORD: string = env.VITE_LOGIN_REPLACEMENT_PASSWORD ?? '';
+
+/** The operator's public web address, used by the QR scan and by sharing. */
+export const PUBLIC_SITE_ADDRESS: string = env.VITE_PUBLIC_SITE_ADDRESS;
+
+/** The app's short name: the title of the index page. */
+export const APP_SHORT_NAME: string = env.VITE_APP_SHORT_NAME;

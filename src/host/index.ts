@@ -1,0 +1,46 @@
+import type { HostBridge, HostGlobals } from './definitions';
+
+export type * from './definitions';
+
+const globals = window as unknown as HostGlobals;
+
+/** The host's bridge; only valid after the host called `apiready`. */
+export function host(): HostBridge {
+  const bridge = globals.api;
+  if (!bridge) throw new Error('the host bridge is not ready');
+  return bridge;
+}
+
+/** Registers the callback the host calls once its bridge is usable. */
+export function onHostReady(callback: () => void): void {
+  globals.apiready = callback;
+}
+
+/** The host's text alert; falls back to the web view's own alert. */
+export function hostAlert(text: string): void {
+  if (globals.apialert) globals.apialert(text);
+  else window.alert(text);
+}
+
+/** The device's key-value storage of text values that outlives the run. */
+export const deviceStorage = {
+  /** The stored text, or null when the key is absent or storage is unavailable. */
+  get(key: StorageKey): string | null {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  /** Stores a text under the key. */
+  set(key: StorageKey, value: string): void {
+    try {
+      window.localStorage.setItem(key, value);
+    } catch {
+      // a full or locked storage loses the value; the run goes on with the state
+    }
+  },
+};
+
+/** The keys the app keeps in device storage. */
+export type StorageKey = 'user' | 'registrationId' | 'messagenum' | 'isPolicyAgree';

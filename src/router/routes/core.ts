@@ -1,0 +1,24 @@
+import type { RouteRecordRaw } from 'vue-router';
+import { placeholder, screen } from './define';
+
+export const coreRoutes: RouteRecordRaw[] = [
+  {
+    path: '/index',
+    component: () => import('@/pages/Index.vue'),
+    children: [
+      { path: '/', name: 'home', component: () => import('@/pages/home/Home.vue'), meta: { keepAlive: true } },
+      { path: 'hall', name: 'hall', component: placeholder, meta: { keepAlive: true, title: '大厅' } },
+      { path: 'server', name: 'server', component: placeholder, meta: { title: '服务' } },
+      { path: 'mine', name: 'mine', component: () => import('@/pages/mine/Mine.vue'), meta: { requireslogin: true } },
+    ],
+  },
+  screen('login', () => import('@/pages/logReg/Login.vue')),
+  screen('register', placeholder, { title: '注册' }),
+  screen('findPassword', placeholder, { title: '找回密码' }),
+  screen('detailNews', placeholder, { title: '新闻详情' }),
+  screen('newsList', placeholder, { title: '新闻列表' }),
+  screen('404', () => import('@/pages/error/NotFound.vue')),
+  screen('scode', placeholder, { title: '扫描结果' }),
+  screen('thirdPage', placeholder, { title: '' }),
+  screen('tip', placeholder, { title: '办事指南' }),
+];

@@ -1,0 +1,12 @@
+import type { RouteComponent, RouteMeta, RouteRecordRaw } from 'vue-router';
+import type { AppRouteName } from '../names';
+
+type Loader = () => Promise<RouteComponent | { default: RouteComponent }>;
+
+/** A top-level screen at "/" followed by its name, loaded on first entry. */
+export function screen(name: AppRouteName, component: Loader, meta: RouteMeta = {}): RouteRecordRaw {
+  return { path: `/${name}`, name, component, meta };
+}
+
+/** A screen that is not built yet: its title in the page header and the way back. */
+export const placeholder = (): Promise<RouteComponent | { default: RouteComponent }> => import('@/pages/placeholder/Placeholder.vue');

@@ -1,0 +1,19 @@
+import type { RouteRecordRaw } from 'vue-router';
+import { placeholder, screen } from './define';
+
+export const mineRoutes: RouteRecordRaw[] = [
+  screen('myMessage', placeholder, { title: '我的消息' }),
+  screen('detailMessage', placeholder, { title: '消息详情' }),
+  screen('myInfoPerson', placeholder, { title: '我的信息' }),
+  screen('myInfoCompany', placeholder, { title: '企业信息' }),
+  screen('myWork', placeholder, { requireslogin: true, title: '我的办事' }),
+  screen('rating', placeholder, { requireslogin: true, title: '评价' }),
+  screen('remindRealName', placeholder, { title: '实名认证' }),
+  screen('realNamePerson', placeholder, { title: '个人实名认证' }),
+  screen('realNameCompany', placeholder, { title: '企业实名认证' }),
+  screen('acountSafe', placeholder, { title: '账户安全' }),
+  screen('opinion', placeholder, { title: '意见反馈' }),
+  screen('systemVersion', placeholder, { title: '系统版本' }),
+  screen('aboutUs', placeholder, { title: '关于我们' }),
+  screen('myCollect', placeholder, { requireslogin: true, title: '我的收藏' }),
+];

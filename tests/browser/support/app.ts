@@ -1,0 +1,184 @@
+// Shared helpers of the browser tests: one Chromium per test file, one fresh
+// browser context per test (its own storage and its own data set on the stand-in
+// server), and a client of the stand-in server's control interface.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { LoggedRequest, Script } from '../../../dev/server/index';
+import type { SmsCode } from '../../../dev/server/db';
+
+/** Server actions by the names the app's endpoint tables post to. */
+export const ACTION = {
+  LOGIN: 'appUserLoginAction!appUserLogin',
+  GETCODE: 'appUserRegisterAction!sendPhoneCode',
+  REGISTER: 'appUserRegisterAction!appUserRegister',
+  CHECKTOKEN: 'checkLoginStateAction!checkLoginState',
+  LOGINOUT: 'appUserLogoutAction!appUserLogout',
+  LOGOUT: 'appUserLogoutAction!accountCancellation',
+  SENDMESSAGE: 'zqappForgetPasswordAction!sendMessages',
+  RESETPASSWORD: 'zqappForgetPasswordAction!resetPassword',
+  WORKSEARCH: 'nodeSearchByNameAction!queryServiceNodeListByName',
+  QUERYUSER: 'userHallHomepageAction!queryUserMsgToHonepage',
+} as const;
+
+export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** The control interface of one sandbox of the stand-in server. */
+export class StandIn {
+  constructor(
+    readonly base: string,
+    readonly sandbox: string,
+  ) {}
+
+  private async call<T>(command: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.base}__control/${this.sandbox}/${command}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  }
+
+  /** Makes an action answer this way instead of its real behaviour. */
+  script(action: string, script: Script): Promise<unknown> {
+    return this.call('script', { action, script });
+  }
+
+  unscript(action?: string): Promise<unknown> {
+    return this.call('unscript', { action });
+  }
+
+  requests(action?: string): Promise<LoggedRequest[]> {
+    return this.call<LoggedRequest[]>('requests').then((all) => (action ? all.filter((r) => r.action === action) : all));
+  }
+
+  sms(): Promise<SmsCode[]> {
+    return this.call<SmsCode[]>('sms');
+  }
+
+  db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
+    return this.call('db');
+  }
+
+  /** A valid token of the user, issued without the login form. */
+  async tokenFor(loginid: string): Promise<string> {
+    return (await this.call<{ token: string }>('token', { loginid })).token;
+  }
+}
+
+export interface OpenOptions {
+  /** localStorage contents before the app loads. */
+  storage?: Record<string, string>;
+  /** Settings of the host stand-in. */
+  host?: Record<string, unknown>;
+  /** Consent already given (default true), so the tabs show at once. */
+  agreed?: boolean;
+  /** Address fragment to start on, e.g. "#/login". */
+  hash?: string;
+  /** Start logged in as this user, with a valid token stored under "user". */
+  loginAs?: string;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  server: StandIn;
+  /** Console errors and page errors seen so far, apart from failed resource loads the test caused. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const appUrl = inject('appUrl');
+  const server = new StandIn(inject('serverUrl'), randomUUID());
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addCookies([{ name: 'sandbox', value: server.sandbox, domain: '127.0.0.1', path: '/' }]);
+  const storage: Record<string, string> = { ...(options.agreed === false ? {} : { isPolicyAgree: 'true' }) };
+  if (options.loginAs) storage.user = JSON.stringify({ token: await server.tokenFor(options.loginAs) });
+  Object.assign(storage, options.storage);
+  await context.addInitScript(
+    ({ storage: seed, host }) => {
+      const w = window as unknown as { __hostSettings?: unknown; __seeded?: boolean };
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+      w.__hostSettings = { panel: false, fixedPicture: true, ...host };
+    },
+    { storage, host: options.host ?? {} },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  await page.goto(`${appUrl}${options.hash ?? ''}`);
+  return { context, page, server, errors, close: () => context.close() };
+}
+
+/** The address fragment's path, e.g. "/login". */
+export function currentPath(page: Page): string {
+  return new URL(page.url()).hash.replace(/^#/, '').split('?')[0] ?? '';
+}
+
+/** The query fields of the address fragment. */
+export function currentQuery(page: Page): Record<string, string> {
+  const query = new URL(page.url()).hash.split('?')[1] ?? '';
+  return Object.fromEntries(new URLSearchParams(query));
+}
+
+/** Closes the open alert by its button and waits for it to go. */
+export async function closeAlert(page: Page, text?: string): Promise<void> {
+  const dialog = page.locator('.van-dialog').filter({ hasText: text ?? '' }).last();
+  await dialog.waitFor();
+  await dialog.locator('.van-dialog__confirm').click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Text of the alert now shown. */
+export async function alertText(page: Page): Promise<string> {
+  const dialog = page.locator('.van-dialog:visible').last();
+  await dialog.waitFor();
+  return (await dialog.locator('.van-dialog__message').innerText()).trim();
+}
+
+/** Waits for a kit toast with the text. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast', { hasText: text }).first().waitFor();
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}

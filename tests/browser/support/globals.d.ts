@@ -1,0 +1,9 @@
+import type { HostControl } from '../../../dev/host/index';
+
+declare global {
+  interface Window {
+    __host?: HostControl;
+  }
+}
+
+export {};
