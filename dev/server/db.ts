@@ -34,12 +34,21 @@ export interface Matter {
   themename?: string;
 }
 
+export interface PictureCode {
+  sjhingeid: string;
+  code: string;
+}
+
 export interface Db {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
   sms: Map<string, SmsCode>;
   matters: Matter[];
+  /** Issued picture codes by their id. */
+  pictureCodes: Map<string, PictureCode>;
+  /** Id of the picture code issued last; empty before the first. */
+  lastPictureCode: string;
 }
 
 export function newId(bytes = 8): string {
@@ -80,7 +89,7 @@ export function seedDb(): Db {
     { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
     { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
   ];
-  return { users, tokens: new Map(), sms: new Map(), matters };
+  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '' };
 }
 
 /** Issues an SMS code and says it in the log, as the real server would send it. */

@@ -7,6 +7,7 @@
 // a given body, an HTTP error status, or nothing at all.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { accountSafetyActions } from './actions/accountSafety';
 import { mineActions } from './actions/mine';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
@@ -14,7 +15,7 @@ import { newId, seedDb } from './db';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
-const ACTIONS: ActionTable = { ...sessionActions, ...workOnlineActions, ...mineActions };
+const ACTIONS: ActionTable = { ...sessionActions, ...workOnlineActions, ...mineActions, ...accountSafetyActions };
 
 /** How a scripted action answers instead of its handler. */
 export interface Script {
@@ -115,6 +116,9 @@ export function createStandInServer(options: StandInOptions) {
         return send(res, 200, box.requests);
       case 'sms':
         return send(res, 200, [...box.db.sms.values()]);
+      case 'piccode':
+        // the text of the picture code issued last, as a person would read it
+        return send(res, 200, box.db.pictureCodes.get(box.db.lastPictureCode) ?? { sjhingeid: '', code: '' });
       case 'token': {
         // a session for a user without going through the login form
         const token = newId(16);

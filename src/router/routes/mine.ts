@@ -11,7 +11,7 @@ export const mineRoutes: RouteRecordRaw[] = [
   screen('remindRealName', placeholder, { title: '实名认证' }),
   screen('realNamePerson', placeholder, { title: '个人实名认证' }),
   screen('realNameCompany', placeholder, { title: '企业实名认证' }),
-  screen('acountSafe', placeholder, { title: '账户安全' }),
+  screen('acountSafe', () => import('@/pages/mine/AcountSafe.vue'), { title: '账户安全' }),
   screen('opinion', placeholder, { title: '意见反馈' }),
   screen('systemVersion', placeholder, { title: '系统版本' }),
   screen('aboutUs', placeholder, { title: '关于我们' }),

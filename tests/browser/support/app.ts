@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { LoggedRequest, Script } from '../../../dev/server/index';
-import type { SmsCode } from '../../../dev/server/db';
+import type { PictureCode, SmsCode } from '../../../dev/server/db';
 
 /** Server actions by the names the app's endpoint tables post to. */
 export const ACTION = {
@@ -22,6 +22,10 @@ export const ACTION = {
   RESETPASSWORD: 'zqappForgetPasswordAction!resetPassword',
   WORKSEARCH: 'nodeSearchByNameAction!queryServiceNodeListByName',
   QUERYUSER: 'userHallHomepageAction!queryUserMsgToHonepage',
+  GETPHONECODE: 'appAccountSecurityAction!getTelphoneCode',
+  BINDPHONE: 'appAccountSecurityAction!bindingTelphone',
+  GETPICCODE: 'appAccountSecurityAction!verificationCode',
+  AMENDPASSWORD: 'appAccountSecurityAction!changeThePassword',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
@@ -79,6 +83,11 @@ export class StandIn {
 
   sms(): Promise<SmsCode[]> {
     return this.call<SmsCode[]>('sms');
+  }
+
+  /** The picture code issued last, with the text its picture shows. */
+  pictureCode(): Promise<PictureCode> {
+    return this.call<PictureCode>('piccode');
   }
 
   db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
