@@ -3,8 +3,9 @@
 import { showToast } from '@/kit/feedback';
 import type { InputRule } from './rules';
 
-// \s covers blanks, tabs, line breaks and the Unicode spaces, no-break and ideographic space included.
-const BLANK = /^\s*$/;
+// \s covers blanks, tabs, line breaks and the Unicode spaces, no-break and ideographic space
+// included; the next-line character U+0085 is a Unicode line break that \s leaves out.
+const BLANK = /^[\s\u0085]*$/;
 
 /** True when the text is empty once white space at both ends is removed. */
 export function isBlank(text: string): boolean {

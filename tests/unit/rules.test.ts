@@ -111,7 +111,7 @@ describe.each(TABLE)('%s', (_name, rule, message, accepted, refused) => {
 });
 
 describe('emptiness', () => {
-  it.each(['', ' ', '\t', '\n', '\u00a0', '\u3000', ' \u3000\t '])('counts %j as empty', (text) => {
+  it.each(['', ' ', '\t', '\n', '\r\n', '\u0085', '\u2028', '\u00a0', '\u3000', ' \u3000\t '])('counts %j as empty', (text) => {
     expect(isBlank(text)).toBe(true);
   });
 
