@@ -1,0 +1,36 @@
+// The submit of an account form: the request under the busy indicator, then the
+// server's text, and the next screen only once that alert is closed.
+import type { AnswerEnvelope } from '@/api/types';
+import { hideBusy, showAlert, showBusy } from '@/kit/feedback';
+
+export interface SubmitOutcome {
+  /** Title of the success alert; none gives the alert box's standard one. */
+  successTitle?: string;
+  /** After the success alert was closed: where the form goes on to. */
+  done(): void;
+  /** After a refusal, beside the alert of the server's text. */
+  refused?(): void;
+  /** The request failed: the screen's own message. */
+  failed(): void;
+}
+
+/** Sends the form under the busy text and answers each outcome as the screen asks. */
+export function submitForm(busyText: string, send: () => Promise<AnswerEnvelope>, outcome: SubmitOutcome): Promise<void> {
+  showBusy(busyText);
+  return send().then(
+    async (answer) => {
+      hideBusy();
+      if (answer.isSuccess) {
+        await showAlert(answer.msg, outcome.successTitle);
+        outcome.done();
+        return;
+      }
+      outcome.refused?.();
+      void showAlert(answer.msg, '操作提示');
+    },
+    () => {
+      hideBusy();
+      outcome.failed();
+    },
+  );
+}
