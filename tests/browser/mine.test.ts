@@ -1,16 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, useBrowser } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 describe('mine tab', () => {
   it('loads the user card, shows its unread count and hands its fields to the account screens', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await app.page.locator('.van-tabbar-item', { hasText: '我的' }).click();
     await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
     expect(await app.page.locator('.van-tabbar-item', { hasText: '我的' }).locator('.van-badge').innerText()).toBe('2');
@@ -27,7 +22,7 @@ describe('mine tab', () => {
   });
 
   it('logs out through the store and opens the home tab', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
     await app.page.getByRole('button', { name: '退出登录' }).click();
     expect(await alertText(app.page)).toBe('退出登录成功');
     await closeAlert(app.page);
@@ -38,7 +33,7 @@ describe('mine tab', () => {
   });
 
   it('deletes the account only after the user confirms', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
     await app.page.getByRole('button', { name: '删除账号' }).click();
     expect(await alertText(app.page)).toBe('确定要注销当前账号吗?');
     await app.page.locator('.van-dialog__cancel').click();
@@ -56,7 +51,7 @@ describe('mine tab', () => {
 
 describe('screens not built yet', () => {
   it('show their title and go back', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => {
       location.hash = '#/hallLineUp';
