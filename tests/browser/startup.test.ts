@@ -1,16 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp, sleep } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 describe('start-up', () => {
   it('shows and sends nothing before the host is ready, then opens the home tab', async () => {
-    const app = await openApp(browser, { host: { autoReady: false } });
+    const app = await openApp(browser(), { host: { autoReady: false } });
     await sleep(600);
     expect(await app.page.locator('#app').innerHTML()).toBe('');
     expect(await app.server.requests()).toEqual([]);
@@ -27,14 +22,14 @@ describe('start-up', () => {
   });
 
   it('keeps the stored registration id when the push service reports an empty one', async () => {
-    const app = await openApp(browser, { host: { registrationId: '', aliasStatus: 7 }, storage: { registrationId: 'earlier-run' } });
+    const app = await openApp(browser(), { host: { registrationId: '', aliasStatus: 7 }, storage: { registrationId: 'earlier-run' } });
     await expect.poll(() => app.page.evaluate(() => window.__host?.toasts)).toEqual(['app初始化成功']);
     expect(await app.page.evaluate(() => localStorage.getItem('registrationId'))).toBe('earlier-run');
     await app.close();
   });
 
   it('shows a push count on the "mine" tab and ignores counts that are no number', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const badge = app.page.locator('.van-tabbar-item', { hasText: '我的' }).locator('.van-badge');
     await app.page.locator('.van-tabbar').waitFor();
     await app.page.evaluate(() => window.__host?.push({ msg_noread_count: '12abc' }));
@@ -53,7 +48,7 @@ describe('start-up', () => {
 
 describe('login guard', () => {
   it('opens the login screen for a marked route without a token, with no request', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.van-tabbar-item', { hasText: '我的' }).click();
     await app.page.locator('.login').waitFor();
     expect(currentPath(app.page)).toBe('/login');
@@ -62,7 +57,7 @@ describe('login guard', () => {
   });
 
   it('shows the refusal and then opens the login screen, keeping the token', async () => {
-    const app = await openApp(browser, { storage: { user: '{"token":"stale"}' } });
+    const app = await openApp(browser(), { storage: { user: '{"token":"stale"}' } });
     await app.server.script(ACTION.CHECKTOKEN, { body: { isSuccess: false, msg: '登录已过期' } });
     await app.page.locator('.van-tabbar-item', { hasText: '我的' }).click();
     expect(await alertText(app.page)).toBe('登录已过期');
@@ -75,7 +70,7 @@ describe('login guard', () => {
   });
 
   it('keeps the user where they were, query fields and all, when the check gets no answer', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/appealList?eventid=E42' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/appealList?eventid=E42' });
     await app.page.locator('.placeholder').waitFor();
     // the first entry passed the guard; now the network goes away
     await app.context.setOffline(true);
@@ -93,7 +88,7 @@ describe('login guard', () => {
   });
 
   it('sends an unknown address to the error page', async () => {
-    const app = await openApp(browser, { hash: '#/no-such-screen' });
+    const app = await openApp(browser(), { hash: '#/no-such-screen' });
     await app.page.locator('.error-page').waitFor();
     expect(currentPath(app.page)).toBe('/404');
     await app.close();
@@ -102,7 +97,7 @@ describe('login guard', () => {
 
 describe('login', () => {
   it('logs in through the store and stores the token under "user"', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.van-tabbar-item', { hasText: '我的' }).click();
     await app.page.getByPlaceholder('请输入用户名').fill(DEMO.loginid);
     await app.page.getByPlaceholder('请输入密码').fill(DEMO.password);
@@ -123,7 +118,7 @@ describe('login', () => {
   });
 
   it('says "服务器异常" when the login ends with an HTTP error status', async () => {
-    const app = await openApp(browser, { hash: '#/login' });
+    const app = await openApp(browser(), { hash: '#/login' });
     await app.server.script(ACTION.LOGIN, { status: 500, body: 'oops' });
     await app.page.getByPlaceholder('请输入用户名').fill(DEMO.loginid);
     await app.page.getByPlaceholder('请输入密码').fill(DEMO.password);

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex';
 import { index } from '@/api';
+import type { Endpoint } from '@/api/endpoint';
 import type { RequestFailure } from '@/api/http';
 import { LOGIN_REPLACEMENT_PASSWORD, LOGIN_SHORT_CODE } from '@/config';
 import { encryptString } from '@/crypto/encryptString';
@@ -38,6 +39,33 @@ function endSession(commit: (type: 'loginout') => void, screen: NavigatingScreen
   return showAlert(text, '操作提示').then(() => {
     void navigate(screen.router).push('home');
   });
+}
+
+interface SignOffContext {
+  commit: (type: 'loginout') => void;
+  getters: AppGetters;
+  screen: NavigatingScreen;
+}
+
+/** Logout and account deletion: send the token; on success end the session, on refusal say why. */
+function signOff(
+  send: Endpoint<{ token: string }>,
+  busyText: string,
+  { commit, getters, screen }: SignOffContext,
+  onFailure: () => Promise<void>,
+): Promise<void> {
+  showBusy(busyText);
+  return send(screen, { token: getters.getUser.token ?? '' }).then(
+    (answer) => {
+      hideBusy();
+      if (!answer.isSuccess) return showAlert(answer.msg, '操作提示');
+      return endSession(commit, screen, answer.msg);
+    },
+    () => {
+      hideBusy();
+      return onFailure();
+    },
+  );
 }
 
 export const userModel: Module<UserState, unknown> = {
@@ -84,33 +112,13 @@ export const userModel: Module<UserState, unknown> = {
       );
     },
     loginout({ commit, getters }, screen: NavigatingScreen) {
-      const token = (getters as AppGetters).getUser.token ?? '';
-      showBusy('正在退出登录...');
-      return index.LOGINOUT(screen, { token }).then(
-        (answer) => {
-          hideBusy();
-          if (!answer.isSuccess) return showAlert(answer.msg, '操作提示');
-          return endSession(commit, screen, answer.msg);
-        },
-        () => {
-          hideBusy();
-          return endSession(commit, screen, '已强制退出');
-        },
+      return signOff(index.LOGINOUT, '正在退出登录...', { commit, getters: getters as AppGetters, screen }, () =>
+        endSession(commit, screen, '已强制退出'),
       );
     },
     logout({ commit, getters }, screen: NavigatingScreen) {
-      const token = (getters as AppGetters).getUser.token ?? '';
-      showBusy('正在注销...');
-      return index.LOGOUT(screen, { token }).then(
-        (answer) => {
-          hideBusy();
-          if (!answer.isSuccess) return showAlert(answer.msg, '操作提示');
-          return endSession(commit, screen, answer.msg);
-        },
-        () => {
-          hideBusy();
-          return showAlert('注销失败，请重试！', '操作提示');
-        },
+      return signOff(index.LOGOUT, '正在注销...', { commit, getters: getters as AppGetters, screen }, () =>
+        showAlert('注销失败，请重试！', '操作提示'),
       );
     },
   },
