@@ -1,21 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, expectToast, launchBrowser, openApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, expectToast, openApp, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { codeButton, fillFields, lastSms } from './support/accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const submit = { name: '提交', exact: true } as const;
 const picture = (page: Page) => page.locator('.acount-safe__picture');
 
 /** Logged in, from the "mine" tab's entry, as a person gets there. */
 async function openFromMine(): Promise<AppSession> {
-  const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/index/mine' });
+  const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
   await app.page.getByText('账户安全').click();
   await app.page.locator('.acount-safe').waitFor();
   return app;
@@ -76,7 +72,7 @@ describe('account safety: password change', () => {
     ['a differing confirmation', { 请输入原密码: 'x', '请输入新密码（8-20位字母和数字）': 'Changed2024', 请确认新密码: 'Changed2025' }, '两次输入密码不正确'],
     ['no picture code', { 请输入原密码: 'x', '请输入新密码（8-20位字母和数字）': 'Changed2024', 请确认新密码: 'Changed2024' }, '请输入验证码'],
   ])('refuses %s with its toast and sends nothing', async (_case, values: Record<string, string>, toast) => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/acountSafe' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/acountSafe' });
     await app.page.getByRole('tab', { name: '修改密码' }).click();
     await fillFields(app.page, values);
     await app.page.getByRole('button', submit).last().click();
@@ -86,9 +82,12 @@ describe('account safety: password change', () => {
   });
 
   it('leaves the picture area empty after a refused picture request, and a tap asks again', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/acountSafe' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await app.page.locator('.home').waitFor();
     await app.server.script(ACTION.GETPICCODE, { body: { isSuccess: false, msg: '获取验证码失败' }, times: 1 });
-    await app.page.reload();
+    await app.page.evaluate(() => {
+      location.hash = '#/acountSafe';
+    });
     expect(await alertText(app.page)).toBe('获取验证码失败');
     await closeAlert(app.page);
     await app.page.getByRole('tab', { name: '修改密码' }).click();
@@ -146,7 +145,7 @@ describe('account safety: phone binding', () => {
     ['a phone with a second digit 6', '16912345678', '1', '手机号码格式不正确'],
     ['no code', '13912345678', ' ', '请输入验证码'],
   ])('refuses %s with its toast and sends nothing', async (_case, phone, code, toast) => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/acountSafe' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/acountSafe' });
     await fillFields(app.page, { '手机号码(11位)': phone, 请输入账号验证码: code });
     await app.page.getByRole('button', submit).first().click();
     await expectToast(app.page, toast);
@@ -155,7 +154,7 @@ describe('account safety: phone binding', () => {
   });
 
   it('asks for a phone first when entered without one', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid, hash: '#/acountSafe' });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/acountSafe' });
     expect(await app.page.getByPlaceholder('手机号码(11位)').inputValue()).toBe('');
     await codeButton(app.page).click();
     await expectToast(app.page, '请您输入手机号');

@@ -1,13 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, expectToast, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, expectToast, openApp, useBrowser } from './support/app';
 import { codeButton, fillFields, lastSms } from './support/accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const FIELD = {
   loginid: '请输入账号(6~20位)',
@@ -22,7 +17,7 @@ const submit = { name: '提交', exact: true } as const;
 
 describe('password recovery', () => {
   it('resets the password with the SMS code, after a refused try, and the new password logs in', async () => {
-    const app = await openApp(browser, { hash: '#/login' });
+    const app = await openApp(browser(), { hash: '#/login' });
     await app.page.getByText('忘记密码？').click();
     await app.page.locator('.find-password').waitFor();
     await fillFields(app.page, { [FIELD.loginid]: DEMO.loginid, [FIELD.phone]: PHONE });
@@ -76,7 +71,7 @@ describe('password recovery', () => {
       '手机号码格式不正确',
     ],
   ])('refuses %s with its toast and sends nothing', async (_case, values: Partial<Record<keyof typeof FIELD, string>>, toast) => {
-    const app = await openApp(browser, { hash: '#/findPassword' });
+    const app = await openApp(browser(), { hash: '#/findPassword' });
     await fillFields(app.page, Object.fromEntries(Object.entries(values).map(([key, value]) => [FIELD[key as keyof typeof FIELD], value])));
     await app.page.getByRole('button', submit).click();
     await expectToast(app.page, toast);
@@ -85,7 +80,7 @@ describe('password recovery', () => {
   });
 
   it('says "密码修改失败" and brings the button back when the reset fails', async () => {
-    const app = await openApp(browser, { hash: '#/findPassword' });
+    const app = await openApp(browser(), { hash: '#/findPassword' });
     await fillFields(app.page, { [FIELD.loginid]: DEMO.loginid, [FIELD.phone]: PHONE });
     await codeButton(app.page).click();
     await closeAlert(app.page);

@@ -1,14 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, alertText, closeAlert, currentPath, expectToast, launchBrowser, openApp } from './support/app';
+import { ACTION, alertText, closeAlert, currentPath, expectToast, openApp, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { codeButton, fillFields, lastSms } from './support/accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const FIELD = {
   loginid: '账号由6-20位字母和数字组成',
@@ -40,7 +36,7 @@ async function askCode(app: AppSession): Promise<string> {
 describe('registration checks', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp(browser, { hash: '#/register' });
+    app = await openApp(browser(), { hash: '#/register' });
     await app.page.locator('.register').waitFor();
   });
   afterAll(() => app.close());
@@ -71,7 +67,7 @@ describe('registration checks', () => {
 describe('registration code countdown', () => {
   // The page's clock stands still from here on; the test moves it.
   async function openPaused(): Promise<AppSession> {
-    const app = await openApp(browser, { hash: '#/register' });
+    const app = await openApp(browser(), { hash: '#/register' });
     await app.page.clock.install();
     await app.page.reload();
     await app.page.locator('.register').waitFor();
@@ -138,7 +134,7 @@ describe('registration code countdown', () => {
 
 describe('registration', () => {
   it('registers a new company and then logs in with it, ending on "mine"', async () => {
-    const app = await openApp(browser, { hash: '#/login' });
+    const app = await openApp(browser(), { hash: '#/login' });
     await app.page.getByText('立即注册').click();
     await app.page.locator('.register').waitFor();
     await app.page.getByRole('button', { name: '企业注册' }).click();
@@ -180,7 +176,7 @@ describe('registration', () => {
   });
 
   it('starts the form over on a segment tap; only a company keeps its tick', async () => {
-    const app = await openApp(browser, { hash: '#/register' });
+    const app = await openApp(browser(), { hash: '#/register' });
     const tick = app.page.locator('.register__new .van-checkbox__icon--checked');
     await app.page.getByRole('button', { name: '企业注册' }).click();
     await app.page.getByText('新办企业').click();
@@ -199,7 +195,7 @@ describe('registration', () => {
   });
 
   it('opens the agreement from its link without ticking, and comes back to an empty form', async () => {
-    const app = await openApp(browser, { hash: '#/login' });
+    const app = await openApp(browser(), { hash: '#/login' });
     await app.page.getByText('立即注册').click();
     await fillForm(app.page, VALID);
     await app.page.getByText('《用户注册协议》').click();
