@@ -132,7 +132,7 @@ const bridge: HostBridge = {
   },
   closeWidget(params) {
     record('api.closeWidget', params);
-    panel.notice(`应用将关闭（closeWidget: ${JSON.stringify(params)}）`);
+    panel.closeApp(`真机上宿主此时关闭应用；点“重新启动”模拟下一次启动。\n\ncloseWidget ${JSON.stringify(params, null, 1)}`);
   },
   getPicture(params, callback) {
     record('api.getPicture', params);

@@ -18,6 +18,8 @@ const STYLE = `
 export interface Panel {
   toast(text: string): void;
   notice(text: string): void;
+  /** What a real host does on closeWidget: the app ends, and the next start is a new run. */
+  closeApp(text: string): void;
   askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
   chooseFile(done: (file: File | null) => void): void;
   bind(control: HostControl): void;
@@ -68,6 +70,12 @@ export function mountPanel(): Panel {
     },
     notice(text) {
       dialog(text, [{ label: '好', act: () => undefined }]);
+    },
+    closeApp(text) {
+      dialog(text, [
+        { label: '留在页面', plain: true, act: () => undefined },
+        { label: '重新启动', act: () => window.location.reload() },
+      ]);
     },
     askPermission(list, answer) {
       dialog(`应用请求权限：${list.join('、')}`, [
