@@ -165,17 +165,19 @@ describe('tab container', () => {
   it('moves the selection back when the token check for "我的" gets no answer, so another tap tries again', async () => {
     const app = await openApp(browser, { loginAs: DEMO.loginid });
     await app.page.locator('.home').waitFor();
-    await app.server.script(ACTION.CHECKTOKEN, { drop: true, times: 1 });
+    await app.context.setOffline(true);
     await tab(app.page, '我的').click();
     expect(await alertText(app.page)).toBe('请求失败');
     await closeAlert(app.page);
     await expect.poll(async () => (await tabBar(app.page)).selected).toEqual(['首页']);
     expect(currentPath(app.page)).toBe('/');
+    expect(await app.server.requests(ACTION.CHECKTOKEN)).toEqual([]);
 
+    await app.context.setOffline(false);
     await tab(app.page, '我的').click();
     await app.page.locator('.mine').waitFor();
     expect((await tabBar(app.page)).selected).toEqual(['我的']);
-    expect(await app.server.requests(ACTION.CHECKTOKEN)).toHaveLength(2);
+    expect(await app.server.requests(ACTION.CHECKTOKEN)).toHaveLength(1);
     await app.close();
   });
 
