@@ -65,3 +65,11 @@ export function reachable(locator: Locator): Promise<boolean> {
     return !!top && node.contains(top);
   });
 }
+
+/** Navigates through the app's own router, as a screen of the app does. */
+export function routerPush(page: Page, location: unknown): Promise<void> {
+  return page.evaluate((target) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(to: unknown): Promise<unknown> } } } } }).__vue_app__;
+    return app.config.globalProperties.$router.push(target).then(() => undefined);
+  }, location);
+}
