@@ -1,17 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { currentPath, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { currentPath, openApp, useBrowser } from './support/app';
 import { routerPush } from './support/shell';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 describe('error page and page header', () => {
   it('shows an unknown address as the error page with an empty title and heading; "返回" goes back', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await routerPush(app.page, '/no/such/screen');
     await app.page.locator('.error-page').waitFor();
@@ -30,7 +25,7 @@ describe('error page and page header', () => {
   });
 
   it('shows a status handed in the history state as title and its text as heading', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await routerPush(app.page, { name: '404', state: { status: 503, statusText: '服务暂不可用' } });
     await app.page.locator('.error-page').waitFor();
@@ -40,7 +35,7 @@ describe('error page and page header', () => {
   });
 
   it('the page header shows the title and goes back one step', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => {
       location.hash = '#/workType';

@@ -1,12 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, alertText, closeAlert, currentPath, currentQuery, expectToast, launchBrowser, openApp, sleep } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ACTION, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: '请输入你要办理的事项' }).click();
@@ -23,7 +19,7 @@ const noResult = (page: Page) => page.getByText('无搜索结果').count();
 
 describe('matter search from the home tab', () => {
   it('sends nothing for a blank name and shows "请输入事项名称"', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await openSearch(app.page);
     await app.page.getByRole('button', { name: '搜索' }).click();
     await expectToast(app.page, '请输入事项名称');
@@ -35,7 +31,7 @@ describe('matter search from the home tab', () => {
   });
 
   it('sends the host\'s field set with the name as typed, lists the hits, and starts blank at every opening', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await openSearch(app.page);
     await search(app.page, ' 登记 ');
     await expect.poll(() => rows(app.page)).toEqual(['个体工商户设立登记', '企业名称变更登记', '城乡居民养老保险参保登记']);
@@ -59,7 +55,7 @@ describe('matter search from the home tab', () => {
   });
 
   it('keeps the earlier hits on a refusal and on a failed request, without "无搜索结果", and shows server text as text', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.server.script(ACTION.WORKSEARCH, {
       times: 1,
       body: { isSuccess: true, msg: '', list: [{ id: 'x1', name: '<b>加粗</b>名称', sxtype: '01', departid: 'd9', departname: '部门' }] },
@@ -95,7 +91,7 @@ describe('matter search from the home tab', () => {
     ['a street', { ...hit, departid: '', streetid: 's1', streetname: '青禾街道', themeid: 't1', themename: '社会保障' }, { streetid: 's1', name: '青禾街道', nodetype: '02', id: 'm7' }],
     ['a theme', { ...hit, themeid: 't1', themename: '社会保障' }, { themeid: 't1', name: '社会保障', nodetype: '02', id: 'm7' }],
   ])('opens the matter list of %s for a hit', async (_kind, row, query) => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.server.script(ACTION.WORKSEARCH, { body: { isSuccess: true, msg: '', list: [row] } });
     await openSearch(app.page);
     await search(app.page, '事项');
@@ -112,7 +108,7 @@ describe('matter search from the home tab', () => {
   });
 
   it('does nothing for a hit without a department, street or theme', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.server.script(ACTION.WORKSEARCH, { body: { isSuccess: true, msg: '', list: [{ ...hit, departid: '', streetid: '' }] } });
     await openSearch(app.page);
     await search(app.page, '事项');

@@ -1,13 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, launchBrowser, openApp, sleep } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, openApp, sleep, useBrowser } from './support/app';
 import { CLOSE_OPTIONS, isMarked, mark, reachable, recordTabTransitions, tab, tabBar, takeTabTransitions } from './support/shell';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('isPolicyAgree'));
 const closeCalls = (page: Page) =>
@@ -15,7 +11,7 @@ const closeCalls = (page: Page) =>
 
 describe('privacy consent', () => {
   it('asks on a first start over the home screen, and "同意" shows the tabs from then on', async () => {
-    const app = await openApp(browser, { agreed: false });
+    const app = await openApp(browser(), { agreed: false });
     await app.page.locator('.consent').waitFor();
     // the home screen already renders beneath, and nothing beneath takes taps
     await app.page.locator('.home').waitFor();
@@ -40,7 +36,7 @@ describe('privacy consent', () => {
   });
 
   it.each([['false'], ['TRUE'], ['1']])('counts a stored "%s" as no consent; "拒绝" stores "false" and asks the host once to close', async (value) => {
-    const app = await openApp(browser, { agreed: false, storage: { isPolicyAgree: value } });
+    const app = await openApp(browser(), { agreed: false, storage: { isPolicyAgree: value } });
     await app.page.locator('.consent').waitFor();
     await app.page.getByRole('button', { name: '拒绝' }).click();
     expect(await stored(app.page)).toBe('false');
@@ -55,7 +51,7 @@ describe('privacy consent', () => {
   });
 
   it('opens the policy over the overlay from the link and closes it by the close picture, writing nothing', async () => {
-    const app = await openApp(browser, { agreed: false, loginAs: DEMO.loginid });
+    const app = await openApp(browser(), { agreed: false, loginAs: DEMO.loginid });
     await app.page.getByText('《隐私保护政策及用户协议》').click();
     const panel = app.page.locator('.policy-panel');
     await panel.waitFor();
@@ -94,7 +90,7 @@ describe('privacy consent', () => {
 
 describe('tab container', () => {
   it('slides by tab order, and a tap on the selected tab does nothing', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await app.page.locator('.home').waitFor();
     await recordTabTransitions(app.page);
 
@@ -121,7 +117,7 @@ describe('tab container', () => {
   });
 
   it('keeps "home" alive between tabs and creates it anew after the container was left', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await mark(app.page, '.home');
 
@@ -152,7 +148,7 @@ describe('tab container', () => {
   });
 
   it('shows the stored unread count on "我的", a pushed count at once, and no badge for 0', async () => {
-    const app = await openApp(browser, { storage: { messagenum: '7' } });
+    const app = await openApp(browser(), { storage: { messagenum: '7' } });
     const badge = tab(app.page, '我的').locator('.van-badge');
     await expect.poll(() => badge.innerText()).toBe('7');
     await app.page.evaluate(() => window.__host?.push({ msg_noread_count: '3' }));
@@ -163,7 +159,7 @@ describe('tab container', () => {
   });
 
   it('moves the selection back when the token check for "我的" gets no answer, so another tap tries again', async () => {
-    const app = await openApp(browser, { loginAs: DEMO.loginid });
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await app.page.locator('.home').waitFor();
     await app.context.setOffline(true);
     await tab(app.page, '我的').click();
@@ -182,7 +178,7 @@ describe('tab container', () => {
   });
 
   it('opens "login" for "我的" without a token; back on the tabs, the tab that shows is selected', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await tab(app.page, '我的').click();
     await app.page.locator('.login').waitFor();
     await app.page.getByText('返回').click();

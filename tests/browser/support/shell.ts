@@ -22,7 +22,7 @@ export async function recordTabTransitions(page: Page): Promise<void> {
     w.__tabMoves = [];
     const look = (node: Node): void => {
       if (!(node instanceof Element)) return;
-      for (const name of node.classList) {
+      for (const name of Array.from(node.classList)) {
         if (/^tab-.*-(enter|leave)-active$/.test(name) && !w.__tabMoves.includes(name)) w.__tabMoves.push(name);
       }
     };
