@@ -8,13 +8,15 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mineActions } from './actions/mine';
+import { myInfoActions } from './actions/myInfo';
+import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb } from './db';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
-const ACTIONS: ActionTable = { ...sessionActions, ...workOnlineActions, ...mineActions };
+const ACTIONS: ActionTable = { ...sessionActions, ...workOnlineActions, ...mineActions, ...realNameActions, ...myInfoActions };
 
 /** How a scripted action answers instead of its handler. */
 export interface Script {

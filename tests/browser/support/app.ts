@@ -22,6 +22,12 @@ export const ACTION = {
   RESETPASSWORD: 'zqappForgetPasswordAction!resetPassword',
   WORKSEARCH: 'nodeSearchByNameAction!queryServiceNodeListByName',
   QUERYUSER: 'userHallHomepageAction!queryUserMsgToHonepage',
+  REALNAMEID: 'peopleAuthenticationAction!initRealnameFirstPage',
+  UPLOADPHOTO: 'peopleAuthenticationAction!personRlsbUploadFile',
+  SUBMITREALNAME: 'peopleAuthenticationAction!personRlsbSubmit',
+  SUBMITREALNAMECOMPANY: 'peopleAuthenticationAction!businessYyzzSubmitSave',
+  GETUSERINFO: 'myMessageAction!getUserInfo',
+  SAVEUSERINFO: 'myMessageAction!saveUserInfo',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
