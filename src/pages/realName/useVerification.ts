@@ -4,26 +4,15 @@ import { realName } from '@/api/realName';
 import type { PhotoStyle } from '@/api/realName';
 import type { AnswerEnvelope } from '@/api/types';
 import { host, hostAlert } from '@/host';
-import type { PermissionAnswer, PermissionName } from '@/host';
+import type { PermissionName } from '@/host';
 import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { splitDataUrl } from '@/utils/splitDataUrl';
+import { permissionReport } from './permissionReport';
 
 const PERMISSIONS: PermissionName[] = ['camera', 'storage'];
 const PERMISSION_REQUEST_CODE = 100001;
-
-/** The text the host's alert shows once the user answered the permission request. */
-export function permissionReport(answer: PermissionAnswer | undefined): string {
-  const lines = [
-    '请求结果：',
-    `请求码: ${answer?.code ?? ''}`,
-    `是否勾选'不再询问'按钮: ${answer?.never === true ? '是' : '否'}`,
-    '请求结果: ',
-    ...(answer?.list ?? []).map((entry) => `${entry.name}=${entry.granted ? 'true' : 'false'}`),
-  ];
-  return lines.map((line) => `${line}\n`).join('');
-}
 
 export interface VerificationOptions {
   /** Size the host scales the photo to. */
