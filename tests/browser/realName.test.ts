@@ -37,8 +37,7 @@ describe('remindRealName', () => {
 
   it('opens the company form with empty fields when the prefill is refused', async () => {
     const app = await openApp(browser, { loginAs: DEMO.company, hash: '#/remindRealName?usertype=02&buttontxt=去认证&realnamestate=3' });
-    await app.server.script(ACTION.REALNAMEID, { body: { isSuccess: false, msg: '暂无认证信息' } });
-    await app.page.reload();
+    await reloadWith(app, ACTION.REALNAMEID, { body: { isSuccess: false, msg: '暂无认证信息' } });
     expect(await alertText(app.page)).toBe('暂无认证信息');
     await closeAlert(app.page);
     await app.page.getByRole('button', { name: '去认证' }).click();

@@ -3,6 +3,8 @@
 // the host stand-in's own alert, and the camera tiles.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { Script } from '../../../dev/server/index';
+import type { AppSession } from './app';
 import { closeAlert } from './app';
 
 declare global {
@@ -17,9 +19,10 @@ export async function recordToasts(page: Page): Promise<void> {
     if (window.__toastLog) return;
     const log: string[] = [];
     window.__toastLog = log;
-    const seen = new WeakSet<Element>();
+    const shown = () => document.querySelectorAll('.van-toast:not(.van-toast--loading)');
+    const seen = new WeakSet<Element>(shown());
     new MutationObserver(() => {
-      for (const toast of document.querySelectorAll('.van-toast:not(.van-toast--loading)')) {
+      for (const toast of shown()) {
         if (seen.has(toast)) continue;
         seen.add(toast);
         log.push(toast.textContent?.trim() ?? '');
@@ -73,4 +76,11 @@ export function recordAnswers(page: Page, action: string): Record<string, unknow
     );
   });
   return answers;
+}
+
+/** Loads the screen again with the action scripted, once its first load has reached the server. */
+export async function reloadWith(app: AppSession, action: string, script: Script): Promise<void> {
+  await expect.poll(() => app.server.requests(action).then((requests) => requests.length)).toBeGreaterThan(0);
+  await app.server.script(action, script);
+  await app.page.reload();
 }
