@@ -211,7 +211,7 @@ describe('myInfoCompany', () => {
       'sfrz003020', 'sfrz003021', 'sfrz003022', 'sfrz003023', 'sfrz003024',
     ]);
     expect(sent).toMatchObject({
-      sfrz003003: '青禾科技有限公司', sfrz003004: '91110105MA01ABCD2X', sfrz003008: '1', sfrz003007: '青禾科技园路8号'.replace('青禾科技园', '青禾区科技园'),
+      sfrz003003: '青禾科技有限公司', sfrz003004: '91110105MA01ABCD2X', sfrz003008: '1', sfrz003007: '青禾区科技园路8号',
       sfrz003015: '李四', sfrz003017: '身份证', sfrz003018: '110101198501011235', sfrz003016: '19900000003', sfrz003019: '青禾区人民路2号',
       sfrz003020: '王五', sfrz003021: '身份证', sfrz003022: '01010119921308123x', sfrz003023: '13700000004', sfrz003024: '青禾区人民路3号',
     });
@@ -223,9 +223,9 @@ describe('myInfoCompany', () => {
     await app.close();
   });
 
-  it('loads a verified company read-only, with both ID types set, and stops at a loaded code that breaks the rule', async () => {
+  it('loads a verified company read-only and stops at a loaded code that breaks the rule', async () => {
     const app = await openApp(browser, { loginAs: DEMO.company, hash: '#/myInfoCompany' });
-    const { page, server } = app;
+    const { page } = app;
     await reloadWith(app, ACTION.GETUSERINFO, {
       body: {
         isSuccess: true,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp, sleep } from './support/app';
-import { closeHostAlert, recordAnswers, recordToasts, takePhoto, tapShowsToast, tile } from './support/feedback';
+import { closeHostAlert, recordAnswers, recordToasts, reloadWith, takePhoto, tapShowsToast, tile } from './support/feedback';
 
 let browser: Browser;
 beforeAll(async () => {

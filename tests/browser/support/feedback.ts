@@ -19,7 +19,7 @@ export async function recordToasts(page: Page): Promise<void> {
     if (window.__toastLog) return;
     const log: string[] = [];
     window.__toastLog = log;
-    const shown = () => document.querySelectorAll('.van-toast:not(.van-toast--loading)');
+    const shown = () => Array.from(document.querySelectorAll('.van-toast:not(.van-toast--loading)'));
     const seen = new WeakSet<Element>(shown());
     new MutationObserver(() => {
       for (const toast of shown()) {
