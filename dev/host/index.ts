@@ -22,6 +22,8 @@ export interface StandInSettings {
   registrationId: string;
   /** Whether getPicture answers with the fixed test picture instead of asking for a file. */
   fixedPicture: boolean;
+  /** When set, getPicture answers exactly this text as its data URL (an empty or a malformed one, say). */
+  pictureData: string | null;
   /** Answer requestPermission at once with these grants, instead of asking the person. */
   grantOnRequest: boolean | null;
   systemType: 'ios' | 'android';
@@ -51,6 +53,7 @@ const settings: StandInSettings = {
   aliasStatus: 0,
   registrationId: 'devreg-0001',
   fixedPicture: false,
+  pictureData: null,
   grantOnRequest: null,
   systemType: 'android',
   appVersion: '0.0.1',
@@ -102,6 +105,11 @@ const push: PushModule = {
 };
 
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
+  const scripted = settings.pictureData;
+  if (scripted !== null) {
+    later(() => callback({ base64Data: scripted }));
+    return;
+  }
   if (settings.fixedPicture) {
     void resizePicture(fixedPicture(), options).then((data) => callback({ base64Data: data }));
     return;

@@ -39,6 +39,21 @@ export interface PictureCode {
   code: string;
 }
 
+/** A user's real-name verification: the record the forms refer to and what was submitted. */
+export interface RealNameRecord {
+  realnameid: string;
+  /** The verification as submitted, once it was. */
+  submitted?: { methedid: string; name: string; idcard: string; photos: Record<string, string> };
+}
+
+/** A photo a user uploaded for a verification, kept under its saved address. */
+export interface StoredPhoto {
+  loginid: string;
+  style: string;
+  minetype: string;
+  bytes: number;
+}
+
 export interface Db {
   users: Map<string, User>;
   /** token → loginid */
@@ -49,6 +64,12 @@ export interface Db {
   pictureCodes: Map<string, PictureCode>;
   /** Id of the picture code issued last; empty before the first. */
   lastPictureCode: string;
+  /** loginid → verification record */
+  realNames: Map<string, RealNameRecord>;
+  /** saved address → photo */
+  photos: Map<string, StoredPhoto>;
+  /** loginid → information record (the person's sfrz002… or the company's sfrz003… fields) */
+  infos: Map<string, Record<string, string>>;
 }
 
 export function newId(bytes = 8): string {
@@ -89,7 +110,31 @@ export function seedDb(): Db {
     { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
     { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
   ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '' };
+  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity() };
+}
+
+/** The demo users' information records; their verifications start empty. */
+function seedIdentity(): Pick<Db, 'realNames' | 'photos' | 'infos'> {
+  const infos = new Map<string, Record<string, string>>();
+  infos.set('zhangsan01', { sfrz002002: '张三', sfrz002015: '1', sfrz002003: '110101199003071234', sfrz002007: '青禾区人民路1号' });
+  infos.set('qinghe2020', {
+    sfrz003003: '青禾科技有限公司',
+    sfrz003004: '91110105MA01ABCD2X',
+    sfrz003008: '500',
+    sfrz003010: '2020-06-18',
+    sfrz003007: '青禾区科技园路8号',
+    sfrz003015: '李四',
+    sfrz003017: '1',
+    sfrz003018: '110101198501011235',
+    sfrz003016: '13900000003',
+    sfrz003019: '青禾区人民路2号',
+    sfrz003020: '王五',
+    sfrz003021: '1',
+    sfrz003022: '110101199208081236',
+    sfrz003023: '13700000004',
+    sfrz003024: '青禾区人民路3号',
+  });
+  return { realNames: new Map(), photos: new Map(), infos };
 }
 
 /** Issues an SMS code and says it in the log, as the real server would send it. */

@@ -9,13 +9,22 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
 import { mineActions } from './actions/mine';
+import { myInfoActions } from './actions/myInfo';
+import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb } from './db';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
-const ACTIONS: ActionTable = { ...sessionActions, ...workOnlineActions, ...mineActions, ...accountSafetyActions };
+const ACTIONS: ActionTable = {
+  ...sessionActions,
+  ...workOnlineActions,
+  ...mineActions,
+  ...accountSafetyActions,
+  ...realNameActions,
+  ...myInfoActions,
+};
 
 /** How a scripted action answers instead of its handler. */
 export interface Script {

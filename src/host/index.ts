@@ -16,10 +16,9 @@ export function onHostReady(callback: () => void): void {
   globals.apiready = callback;
 }
 
-/** The host's text alert; falls back to the web view's own alert. */
+/** The host's text alert; a host without one drops the text. */
 export function hostAlert(text: string): void {
-  if (globals.apialert) globals.apialert(text);
-  else window.alert(text);
+  globals.apialert?.(text);
 }
 
 /** The device's key-value storage of text values that outlives the run. */

@@ -14,7 +14,8 @@ describe('mine tab', () => {
     await expect.poll(() => currentPath(app.page)).toBe('/remindRealName');
     expect(currentQuery(app.page)).toEqual({ usertype: '01', buttontxt: '去认证', realnamestate: '3' });
     await app.page.goBack();
-    await app.page.getByText('账户安全').click();
+    await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
+    await app.page.getByText('账户安全', { exact: true }).click();
     await expect.poll(() => currentPath(app.page)).toBe('/acountSafe');
     expect(currentQuery(app.page)).toEqual({ phone: '13800000001' });
     expect(app.errors).toEqual([]);

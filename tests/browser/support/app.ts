@@ -25,6 +25,12 @@ export const ACTION = {
   BINDPHONE: 'appAccountSecurityAction!bindingTelphone',
   GETPICCODE: 'appAccountSecurityAction!verificationCode',
   AMENDPASSWORD: 'appAccountSecurityAction!changeThePassword',
+  REALNAMEID: 'peopleAuthenticationAction!initRealnameFirstPage',
+  UPLOADPHOTO: 'peopleAuthenticationAction!personRlsbUploadFile',
+  SUBMITREALNAME: 'peopleAuthenticationAction!personRlsbSubmit',
+  SUBMITREALNAMECOMPANY: 'peopleAuthenticationAction!businessYyzzSubmitSave',
+  GETUSERINFO: 'myMessageAction!getUserInfo',
+  SAVEUSERINFO: 'myMessageAction!saveUserInfo',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };

@@ -1,0 +1,54 @@
+// The load and the save of the information screens, with their outcomes.
+import { myInfo } from '@/api/myInfo';
+import type { UserInfoAnswer } from '@/api/myInfo';
+import type { AnswerEnvelope } from '@/api/types';
+import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { useNav } from '@/router/navigate';
+import { useAppStore } from '@/store';
+
+export type LoadedInfo = NonNullable<UserInfoAnswer['userInfo']>;
+
+/** A loaded value as text: absent and null show as the empty text. */
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function useMyInfo(screen: object) {
+  const store = useAppStore();
+  const nav = useNav();
+  const token = (): string => store.getters.getUser.token ?? '';
+
+  /** Loads the record; only an accepted answer reaches `fill`. */
+  function load(fill: (info: LoadedInfo, asText: typeof text) => void): void {
+    showBusy('正在加载...');
+    myInfo.GETUSERINFO(screen, { token: token() }).then(
+      (answer) => {
+        hideBusy();
+        if (answer.isSuccess) fill(answer.userInfo ?? {}, text);
+        else void showAlert(text(answer.msg), '操作提示');
+      },
+      () => {
+        hideBusy();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  /** Saves; on success "mine" opens once the alert is closed, otherwise everything typed stays. */
+  function save(send: (token: string) => Promise<AnswerEnvelope>): void {
+    showBusy('正在提交...');
+    send(token()).then(
+      async (answer) => {
+        hideBusy();
+        await showAlert(text(answer.msg), '操作提示');
+        if (answer.isSuccess) void nav.push('mine');
+      },
+      () => {
+        hideBusy();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  return { load, save };
+}

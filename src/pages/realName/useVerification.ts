@@ -1,0 +1,98 @@
+// What the two verification forms share: the camera behind its permission check,
+// the upload of each photo right after it is taken, and the submit's outcomes.
+import { realName } from '@/api/realName';
+import type { PhotoStyle } from '@/api/realName';
+import type { AnswerEnvelope } from '@/api/types';
+import { host, hostAlert } from '@/host';
+import type { PermissionName } from '@/host';
+import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { useNav } from '@/router/navigate';
+import { useAppStore } from '@/store';
+import { splitDataUrl } from '@/utils/splitDataUrl';
+import { permissionReport } from './permissionReport';
+
+const PERMISSIONS: PermissionName[] = ['camera', 'storage'];
+const PERMISSION_REQUEST_CODE = 100001;
+
+export interface VerificationOptions {
+  /** Size the host scales the photo to. */
+  targetWidth: number;
+  targetHeight: number;
+  /** Busy text while a photo uploads. */
+  uploadBusyText: string;
+  /** Title of the alert after a successful upload. */
+  uploadedTitle: string;
+  /** Busy text while the verification is submitted. */
+  submitBusyText: string;
+  /** A photo of that kind was stored: its address and the photo as taken. */
+  onUploaded(style: PhotoStyle, filesaveurl: string, dataUrl: string): void;
+}
+
+export function useVerification(screen: object, options: VerificationOptions) {
+  const store = useAppStore();
+  const nav = useNav();
+  const token = (): string => store.getters.getUser.token ?? '';
+
+  function uploadPhoto(style: PhotoStyle, minetype: string, srcdata: string, dataUrl: string): void {
+    showBusy(options.uploadBusyText);
+    realName.UPLOADPHOTO(screen, { token: token(), style, minetype, srcdata }).then(
+      (answer) => {
+        hideBusy();
+        if (answer.isSuccess) {
+          options.onUploaded(style, String(answer.filesaveurl ?? ''), dataUrl);
+          void showAlert(String(answer.msg ?? ''), options.uploadedTitle);
+        } else void showAlert(String(answer.msg ?? ''), '操作提示');
+      },
+      () => {
+        hideBusy();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  /** A tap on a tile: the camera once both permissions are granted, else the request for them. */
+  function takeZm(style: PhotoStyle): void {
+    const states = host().hasPermission({ list: PERMISSIONS });
+    const granted = PERMISSIONS.every((name) => states.some((state) => state.name === name && state.granted));
+    if (!granted) {
+      // the user taps again once the permissions are granted; this tap takes no photo
+      host().requestPermission({ list: PERMISSIONS, code: PERMISSION_REQUEST_CODE }, (answer) => hostAlert(permissionReport(answer)));
+      return;
+    }
+    host().getPicture(
+      {
+        sourceType: 'camera',
+        encodingType: 'jpg',
+        mediaValue: 'pic',
+        destinationType: 'base64',
+        quality: 100,
+        targetWidth: options.targetWidth,
+        targetHeight: options.targetHeight,
+      },
+      (ret) => {
+        const dataUrl = ret?.base64Data;
+        if (!dataUrl) return;
+        const photo = splitDataUrl(dataUrl);
+        if (photo) uploadPhoto(style, photo.minetype, photo.srcdata, dataUrl);
+      },
+    );
+  }
+
+  /** Sends the verification; on success "mine" opens once the alert is closed. */
+  function submit(send: (token: string) => Promise<AnswerEnvelope>): void {
+    showBusy(options.submitBusyText);
+    send(token()).then(
+      async (answer) => {
+        hideBusy();
+        await showAlert(String(answer.msg ?? ''), '操作提示');
+        if (answer.isSuccess) void nav.push('mine');
+      },
+      () => {
+        hideBusy();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  return { takeZm, uploadPhoto, submit };
+}
