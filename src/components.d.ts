@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CodeButton: typeof import('./components/CodeButton.vue')['default']
+    PasswordField: typeof import('./components/PasswordField.vue')['default']
     PolicyPanel: typeof import('./components/PolicyPanel.vue')['default']
     PrivacyPolicy: typeof import('./components/PrivacyPolicy.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
