@@ -122,6 +122,7 @@ export interface AppSession {
   server: StandIn;
   /** Console errors and page errors seen so far, apart from failed resource loads the test caused. */
   errors: string[];
+  /** Closes the context; fails when the page logged an error or threw. */
   close(): Promise<void>;
 }
 
@@ -157,7 +158,17 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   await page.goto(`${appUrl}${options.hash ?? ''}`);
-  return { context, page, server, errors, close: () => context.close() };
+  return {
+    context,
+    page,
+    server,
+    errors,
+    async close() {
+      await context.close();
+      // a screen that logs an error or throws is a fault, whatever the test looked at
+      if (errors.length > 0) throw new Error(`console errors: ${errors.join(' | ')}`);
+    },
+  };
 }
 
 /** The address fragment's path, e.g. "/login". */
