@@ -137,12 +137,19 @@ function seedIdentity(): Pick<Db, 'realNames' | 'photos' | 'infos'> {
   return { realNames: new Map(), photos: new Map(), infos };
 }
 
+let quiet = false;
+
+/** Keeps the log free of SMS codes (tests read them through the control interface). */
+export function setSmsLogQuiet(value: boolean): void {
+  quiet = value;
+}
+
 /** Issues an SMS code and says it in the log, as the real server would send it. */
 export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose']): SmsCode {
   const code = String(100000 + (randomBytes(3).readUIntBE(0, 3) % 900000));
   const sms: SmsCode = { hingeid: newId(), phone, code, purpose };
   db.sms.set(sms.hingeid, sms);
-  console.log(`[stand-in server] SMS to ${phone}: ${code} (${purpose}, hingeid ${sms.hingeid})`);
+  if (!quiet) console.log(`[stand-in server] SMS to ${phone}: ${code} (${purpose}, hingeid ${sms.hingeid})`);
   return sms;
 }
 

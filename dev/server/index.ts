@@ -13,7 +13,7 @@ import { myInfoActions } from './actions/myInfo';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
-import { newId, seedDb } from './db';
+import { newId, seedDb, setSmsLogQuiet } from './db';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
@@ -92,6 +92,7 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 
 export function createStandInServer(options: StandInOptions) {
   const basePath = options.basePath ?? '/mysqlcms/';
+  setSmsLogQuiet(options.quiet ?? false);
   const prefix = `${basePath}zqapp/api/business/`;
   const sandboxes = new Map<string, Sandbox>();
   const hanging = new Set<ServerResponse>();
