@@ -44,6 +44,7 @@ describe('password recovery', () => {
     const resets = await app.server.requests(ACTION.RESETPASSWORD);
     expect(resets.map((r) => r.fields.hingeid)).toEqual([hingeid, hingeid]);
     expect(resets[1]?.fields).toEqual({ loginid: DEMO.loginid, password: NEW_PASSWORD, affirmpassword: NEW_PASSWORD, phone: PHONE, checkCode: code, hingeid });
+    expect(Object.keys(resets[1]?.fields ?? {})).toEqual(['loginid', 'password', 'affirmpassword', 'phone', 'checkCode', 'hingeid']);
 
     await fillFields(app.page, { 请输入用户名: DEMO.loginid, 请输入密码: NEW_PASSWORD });
     await app.page.getByRole('button', { name: '登录', exact: true }).click();
