@@ -54,6 +54,7 @@ describe('account safety: password change', () => {
     const changes = await app.server.requests(ACTION.AMENDPASSWORD);
     expect(changes.map((r) => r.fields.sjhingeid)).toEqual([second.sjhingeid, second.sjhingeid]);
     expect(changes[1]?.fields).toEqual({ token, oldpwd: DEMO.password, newpwd: NEW, newpwdone: NEW, sjhingeid: second.sjhingeid, sjcode: second.code });
+    expect(Object.keys(changes[1]?.fields ?? {})).toEqual(['token', 'oldpwd', 'newpwd', 'newpwdone', 'sjhingeid', 'sjcode']);
     // no new picture after the refusal or the change
     expect(await app.server.requests(ACTION.GETPICCODE)).toHaveLength(2);
     await closeAlert(app.page);

@@ -164,6 +164,7 @@ describe('registration', () => {
       nowbuild: '1',
       hingeid,
     });
+    expect(Object.keys(register?.fields ?? {})).toEqual(['loginid', 'password', 'affirmpassword', 'phone', 'phonecode', 'usertype', 'nowbuild', 'hingeid']);
     expect(await app.page.getByPlaceholder('请输入用户名').inputValue()).toBe('');
     await fillFields(app.page, { 请输入用户名: VALID.loginid, 请输入密码: VALID.password });
     await app.page.getByRole('button', { name: '登录', exact: true }).click();
