@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, openApp, sleep, useBrowser } from './support/app';
-import { CLOSE_OPTIONS, isMarked, mark, reachable, recordTabTransitions, tab, tabBar, takeTabTransitions } from './support/shell';
+import { CLOSE_OPTIONS, isMarked, mark, reachable, recordTabTransitions, settleTabTransitions, tab, tabBar, takeTabTransitions } from './support/shell';
 
 const browser = useBrowser();
 
@@ -98,15 +98,19 @@ describe('tab container', () => {
     await app.page.locator('.mine').waitFor();
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
     expect((await tabBar(app.page)).selected).toEqual(['我的']);
+    await settleTabTransitions(app.page);
 
     await tab(app.page, '大厅').click();
     await expect.poll(() => currentPath(app.page)).toBe('/index/hall');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-left-enter-active', 'tab-slide-left-leave-active']);
+    await settleTabTransitions(app.page);
 
     await tab(app.page, '服务').click();
     await expect.poll(() => currentPath(app.page)).toBe('/index/server');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
 
+    // a view still moving changes its classes again; let it come to rest first
+    await settleTabTransitions(app.page);
     const before = await app.page.evaluate(() => history.length);
     await tab(app.page, '服务').click();
     await sleep(400);

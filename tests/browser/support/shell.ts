@@ -46,6 +46,12 @@ export function takeTabTransitions(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until no tab view is moving any more, then forgets what was seen. */
+export async function settleTabTransitions(page: Page): Promise<void> {
+  await page.waitForFunction(() => !Array.from(document.querySelectorAll('[class*="tab-slide-"]')).some((node) => /tab-slide-\w+-(enter|leave)-active/.test(node.className)));
+  await takeTabTransitions(page);
+}
+
 /** Marks the element, so that a later look can tell whether it is still the same one. */
 export function mark(page: Page, selector: string): Promise<void> {
   return page.locator(selector).evaluate((node) => {
