@@ -9,7 +9,8 @@ describe('start-up', () => {
     await sleep(600);
     expect(await app.page.locator('#app').innerHTML()).toBe('');
     // the stylesheet comes before the code
-    expect(await app.page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"], script[type="module"]')].map((e) => e.tagName))).toEqual(['LINK', 'SCRIPT']);
+    const order = await app.page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"], script[type="module"]'), (e) => e.tagName));
+    expect(order).toEqual(['LINK', 'SCRIPT']);
     expect(await app.server.requests()).toEqual([]);
     expect(await app.page.evaluate(() => window.__host?.calls.length)).toBe(0);
 
