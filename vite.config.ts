@@ -48,6 +48,25 @@ function hostConfig(env: Record<string, string>): Plugin {
   };
 }
 
+/** The index page loads the app's stylesheet before its code (the build puts the code first). */
+function stylesheetFirst(): Plugin {
+  return {
+    name: 'stylesheet-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag);
+          return '';
+        });
+        return rest.replace(/\s*<script type="module"/, (script) => `${sheets.join('')}${script}`);
+      },
+    },
+  };
+}
+
 /** In the development server only: installs the browser stand-in of the host before the app. */
 function browserHost(): Plugin {
   return {
@@ -61,7 +80,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), hostConfig(env), browserHost()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), hostConfig(env), stylesheetFirst(), browserHost()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 400 },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { AnswerEnvelope } from '@/api/types';
 import { installLoginGuard } from '@/router/guard';
+import { routes } from '@/router';
 import '@/router/meta';
 
 const Blank = { template: '<div />' };
@@ -85,5 +86,34 @@ describe('login guard', () => {
     expect(router.currentRoute.value.fullPath).toBe('/appealDetail?eventid=E1');
     expect(deps.hideBusy).toHaveBeenCalledTimes(2);
     expect(deps.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('route table', () => {
+  const flat = routes.flatMap((route) => [route, ...(route.children ?? [])]);
+  const marked = (mark: 'requireslogin' | 'keepAlive') => flat.filter((route) => route.meta?.[mark]).map((route) => route.name);
+
+  it('holds the 53 routes in their order, each at "/" and its name but the tab container and its tabs', () => {
+    expect(flat.map((route) => route.name ?? null)).toEqual([
+      null, 'home', 'hall', 'server', 'mine', 'login', 'register', 'findPassword', 'detailNews', 'newsList', '404', 'scode', 'thirdPage', 'tip',
+      'workType', 'workList', 'upload', 'workPersonStepOne', 'companyStepOne', 'stepTwo', 'stepThree', 'myWorkProgress', 'workDirection',
+      'orderOnline', 'myOrder', 'satOrder', 'satOrderDetail',
+      'myMessage', 'detailMessage', 'myInfoPerson', 'myInfoCompany', 'myWork', 'rating', 'remindRealName', 'realNamePerson', 'realNameCompany',
+      'acountSafe', 'opinion', 'systemVersion', 'aboutUs', 'myCollect',
+      'registerAgreement',
+      'appealList', 'appealAdd', 'appealDetail', 'appealComment',
+      'hallLineUp',
+      'sblogin', 'gjjlogin', 'gjjpersondetail', 'gjjbase', 'gjjpersonjc', 'sbbase',
+    ]);
+    expect(flat.slice(0, 5).map((route) => route.path)).toEqual(['/index', '/', 'hall', 'server', 'mine']);
+    for (const route of flat.slice(5)) expect(route.path).toBe(`/${String(route.name)}`);
+  });
+
+  it('marks twelve routes requireslogin and two keepAlive', () => {
+    expect(marked('requireslogin')).toEqual([
+      'mine', 'upload', 'orderOnline', 'myOrder', 'satOrder', 'myWork', 'rating', 'myCollect',
+      'appealList', 'appealAdd', 'appealDetail', 'appealComment',
+    ]);
+    expect(marked('keepAlive')).toEqual(['home', 'hall']);
   });
 });

@@ -86,6 +86,15 @@ describe('mutations', () => {
     expect(localStorage.getItem('messagenum')).toBe('0');
   });
 
+  it('setmessagenum with 0 over a state of 0 is read at once, not from an earlier read', () => {
+    localStorage.setItem('messagenum', '5');
+    const store = newStore();
+    expect(store.getters.getmesseagenum).toBe(5);
+    store.commit('setmessagenum', 0);
+    expect(store.getters.getmesseagenum).toBe(0);
+    expect(store.getters.gettabItemArr[3]?.badge).toBe(0);
+  });
+
   it('setRegistrationId keeps the stored id when the push service reports an empty one', () => {
     localStorage.setItem('registrationId', 'earlier');
     const store = newStore();

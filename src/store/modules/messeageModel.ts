@@ -1,3 +1,4 @@
+import { ref } from 'vue';
 import type { Module } from 'vuex';
 import { deviceStorage } from '@/host';
 import { parseCount } from '../count';
@@ -17,9 +18,15 @@ function tabItems(): TabItem[] {
   ];
 }
 
+// Getters are cached on the state they read, and a commit of 0 over a state of 0
+// changes no state while it does change the stored text the getters fall back to;
+// each write of that text counts up here so the getters read it anew.
+const storedCountWrites = ref(0);
+
 /** The count in the state, or the stored one while the state still holds 0. */
 function currentCount(state: MessageState): number {
   if (state.messagenum !== 0) return state.messagenum;
+  void storedCountWrites.value;
   return parseCount(deviceStorage.get('messagenum')) ?? 0;
 }
 
@@ -39,6 +46,7 @@ export const messeageModel: Module<MessageState, unknown> = {
       if (typeof count !== 'number' || !Number.isFinite(count)) return;
       state.messagenum = count;
       deviceStorage.set('messagenum', String(count));
+      storedCountWrites.value++;
       const mine = state.tabItemArr[3];
       if (mine) mine.badge = count;
     },
