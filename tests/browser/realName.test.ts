@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import type { HostBridge, PermissionState } from '../../src/host/definitions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp, sleep } from './support/app';
 import { closeHostAlert, recordAnswers, recordToasts, reloadWith, takePhoto, tapShowsToast, tile } from './support/feedback';
@@ -192,6 +193,10 @@ describe('realNameCompany', () => {
     const { page, server } = app;
     await page.evaluate(() => {
       if (window.__host) Object.assign(window.__host.granted, { camera: true, storage: true });
+      // a host whose permission states carry only the grant, in the order asked
+      const api = (window as unknown as { api: HostBridge }).api;
+      const ask = api.hasPermission.bind(api);
+      api.hasPermission = (params) => ask(params).map(({ granted }) => ({ granted }) as PermissionState);
     });
     await openForm(page);
     await recordToasts(page);
