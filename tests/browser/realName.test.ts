@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import type { HostBridge, PermissionState } from '../../src/host/definitions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp, sleep } from './support/app';
 import { closeHostAlert, recordAnswers, recordToasts, reloadWith, takePhoto, tapShowsToast, tile } from './support/feedback';
@@ -35,9 +36,9 @@ describe('remindRealName', () => {
     await app.close();
   });
 
-  it('opens the company form with empty fields when the prefill is refused', async () => {
+  it('opens the company form with empty fields when the prefill is refused, and asks again on the way back', async () => {
     const app = await openApp(browser, { loginAs: DEMO.company, hash: '#/remindRealName?usertype=02&buttontxt=去认证&realnamestate=3' });
-    await reloadWith(app, ACTION.REALNAMEID, { body: { isSuccess: false, msg: '暂无认证信息' } });
+    await reloadWith(app, ACTION.REALNAMEID, { body: { isSuccess: false, msg: '暂无认证信息' }, times: 1 });
     expect(await alertText(app.page)).toBe('暂无认证信息');
     await closeAlert(app.page);
     await app.page.getByRole('button', { name: '去认证' }).click();
@@ -45,6 +46,15 @@ describe('remindRealName', () => {
     expect(currentPath(app.page)).toBe('/realNameCompany');
     expect(currentQuery(app.page)).toEqual({ realnameid: '', name: '', idcard: '' });
     expect(await app.page.getByPlaceholder('请填写企业名称').inputValue()).toBe('');
+
+    // back on the introduction the prefill is asked anew, and this time it arrives
+    await app.page.locator('.verification .v-header__back').click();
+    await app.page.locator('.remind').waitFor();
+    await expect.poll(() => app.server.requests(ACTION.REALNAMEID).then((r) => r.length)).toBe(3);
+    await app.page.getByRole('button', { name: '去认证' }).click();
+    await app.page.locator('.verification').waitFor();
+    expect(currentQuery(app.page)).toEqual({ realnameid: expect.stringMatching(/^[0-9a-f]+$/), name: expect.any(String), idcard: expect.any(String) });
+    expect(await app.page.getByPlaceholder('请填写企业名称').inputValue()).not.toBe('');
     await app.close();
   });
 });
@@ -192,6 +202,10 @@ describe('realNameCompany', () => {
     const { page, server } = app;
     await page.evaluate(() => {
       if (window.__host) Object.assign(window.__host.granted, { camera: true, storage: true });
+      // a host whose permission states carry only the grant, in the order asked
+      const api = (window as unknown as { api: HostBridge }).api;
+      const ask = api.hasPermission.bind(api);
+      api.hasPermission = (params) => ask(params).map(({ granted }) => ({ granted }) as PermissionState);
     });
     await openForm(page);
     await recordToasts(page);

@@ -52,8 +52,9 @@ export function useVerification(screen: object, options: VerificationOptions) {
 
   /** A tap on a tile: the camera once both permissions are granted, else the request for them. */
   function takeZm(style: PhotoStyle): void {
+    // one entry per permission asked, in the order asked; an entry need not name its permission
     const states = host().hasPermission({ list: PERMISSIONS });
-    const granted = PERMISSIONS.every((name) => states.some((state) => state.name === name && state.granted));
+    const granted = PERMISSIONS.every((_name, index) => states[index]?.granted === true);
     if (!granted) {
       // the user taps again once the permissions are granted; this tap takes no photo
       host().requestPermission({ list: PERMISSIONS, code: PERMISSION_REQUEST_CODE }, (answer) => hostAlert(permissionReport(answer)));
