@@ -107,6 +107,9 @@ describe('tab container', () => {
     await expect.poll(() => currentPath(app.page)).toBe('/index/server');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
 
+    // the last change's views still change classes until their transition ends
+    await sleep(400);
+    await takeTabTransitions(app.page);
     const before = await app.page.evaluate(() => history.length);
     await tab(app.page, '服务').click();
     await sleep(400);
