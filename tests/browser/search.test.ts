@@ -18,13 +18,16 @@ const rows = (page: Page) => page.locator('.search__hit').allInnerTexts();
 const noResult = (page: Page) => page.getByText('无搜索结果').count();
 
 describe('matter search from the home tab', () => {
-  it('sends nothing for a blank name and shows "请输入事项名称"', async () => {
+  it('sends nothing for a blank name, showing "请输入事项名称", nor on the enter key', async () => {
     const app = await openApp(browser());
     await openSearch(app.page);
     await app.page.getByRole('button', { name: '搜索' }).click();
     await expectToast(app.page, '请输入事项名称');
     await search(app.page, '   ');
     await expectToast(app.page, '请输入事项名称');
+    // only the button searches: typing and the keyboard's enter key start nothing
+    await app.page.getByPlaceholder('搜索事项').fill('登记');
+    await app.page.getByPlaceholder('搜索事项').press('Enter');
     await sleep(200);
     expect(await app.server.requests(ACTION.WORKSEARCH)).toEqual([]);
     await app.close();
@@ -35,9 +38,9 @@ describe('matter search from the home tab', () => {
     await openSearch(app.page);
     await search(app.page, ' 登记 ');
     await expect.poll(() => rows(app.page)).toEqual(['个体工商户设立登记', '企业名称变更登记', '城乡居民养老保险参保登记']);
-    expect((await app.server.requests(ACTION.WORKSEARCH)).map((request) => request.fields)).toEqual([
-      { nodetype: '', departid: '', streetid: '', themeid: '', nowpage: '1', pagesize: '10', searchname: ' 登记 ' },
-    ]);
+    const sent = (await app.server.requests(ACTION.WORKSEARCH)).map((request) => request.fields);
+    expect(sent).toEqual([{ nodetype: '', departid: '', streetid: '', themeid: '', nowpage: '1', pagesize: '10', searchname: ' 登记 ' }]);
+    expect(Object.keys(sent[0] ?? {})).toEqual(['nodetype', 'departid', 'streetid', 'themeid', 'nowpage', 'pagesize', 'searchname']);
     expect(await noResult(app.page)).toBe(0);
 
     await search(app.page, '没有这个事项');
