@@ -8,6 +8,8 @@ declare module 'vue-router' {
     keepAlive?: true;
     /** Title of a screen that is not built yet. */
     title?: string;
+    /** Route its page header's back control opens instead of going back (a screen not built yet). */
+    backTo?: import('./names').AppRouteName;
   }
 }
 

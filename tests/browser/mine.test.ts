@@ -62,4 +62,19 @@ describe('screens not built yet', () => {
     await app.page.locator('.home').waitFor();
     await app.close();
   });
+
+  it('open the home tab by a push from the page behind the third banner', async () => {
+    const app = await openApp(browser());
+    await app.page.locator('.home').waitFor();
+    const before = await app.page.evaluate(() => history.length);
+    await app.page.evaluate(() => {
+      location.hash = '#/thirdPage';
+    });
+    await app.page.locator('.v-header').waitFor();
+    expect(await app.page.locator('.v-header__title').innerText()).toBe('');
+    await app.page.getByText('返回').click();
+    await app.page.locator('.home').waitFor();
+    expect(await app.page.evaluate(() => history.length)).toBe(before + 2);
+    await app.close();
+  });
 });

@@ -19,6 +19,6 @@ export const coreRoutes: RouteRecordRaw[] = [
   screen('newsList', placeholder, { title: '新闻列表' }),
   screen('404', () => import('@/pages/error/NotFound.vue')),
   screen('scode', placeholder, { title: '扫描结果' }),
-  screen('thirdPage', placeholder, { title: '' }),
+  screen('thirdPage', placeholder, { title: '', backTo: 'home' }),
   screen('tip', placeholder, { title: '办事指南' }),
 ];
