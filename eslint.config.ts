@@ -12,7 +12,7 @@ const NO_KIT_FEEDBACK = {
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', '.dev-build/**', 'node_modules/**', 'src/components.d.ts'] },
   pluginVue.configs['flat/recommended'],
-  vueTsConfigs.recommended,
+  vueTsConfigs.recommendedTypeChecked,
   {
     rules: {
       'vue/multi-word-component-names': 'off',
@@ -24,6 +24,11 @@ export default defineConfigWithVueTs(
       'vue/html-indent': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // expect(mock.method) reads a spy, it does not call it
+    files: ['tests/**/*.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],

@@ -117,7 +117,7 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
   panel.chooseFile((file) => {
     if (!file) return callback({ base64Data: '' });
     const reader = new FileReader();
-    reader.onload = () => void resizePicture(String(reader.result), options).then((data) => callback({ base64Data: data }));
+    reader.onload = () => void resizePicture(typeof reader.result === 'string' ? reader.result : '', options).then((data) => callback({ base64Data: data }));
     reader.readAsDataURL(file);
   });
 }
@@ -179,7 +179,7 @@ const control: HostControl = {
     globals.apiready?.();
   },
   push(extra) {
-    for (const listener of pushListeners) listener({ extra } as { extra?: unknown });
+    for (const listener of pushListeners) listener({ extra });
   },
   fire(name, data) {
     for (const listener of listeners.get(name) ?? []) listener(data);

@@ -119,7 +119,7 @@ export function createStandInServer(options: StandInOptions) {
         box.scripts.set(String(input.action), input.script as Script);
         return send(res, 200, { ok: true });
       case 'unscript':
-        if (input.action) box.scripts.delete(String(input.action));
+        if (typeof input.action === 'string') box.scripts.delete(input.action);
         else box.scripts.clear();
         return send(res, 200, { ok: true });
       case 'requests':
@@ -147,7 +147,7 @@ export function createStandInServer(options: StandInOptions) {
 
   async function action(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     const box = sandbox(sandboxName(req));
-    const fields = Object.fromEntries(new URLSearchParams(await readBody(req))) as Fields;
+    const fields: Fields = Object.fromEntries(new URLSearchParams(await readBody(req)));
     box.requests.push({ action: name, fields });
     if (!options.quiet) console.log(`[stand-in server] ${name}`);
 

@@ -17,5 +17,5 @@ export function createAppStore() {
 
 /** The app's store with typed getters, mutations and actions. */
 export function useAppStore(): AppStore {
-  return useStore() as unknown as AppStore;
+  return useStore();
 }

@@ -135,7 +135,7 @@ describe('myInfoCompany', () => {
     expect(await stepStates(page)).toEqual(['current', 'todo', 'todo']);
 
     const step1: [() => Promise<void>, string][] = [
-      [async () => undefined, '请您输入企业名称'],
+      [() => Promise.resolve(), '请您输入企业名称'],
       [() => field('请输入企业名称').fill('青禾科技有限公司'), '统一信用代码格式不正确'],
       [() => field('请输入统一社会信用代码').fill('91110105ma01abcd2x'), '统一信用代码格式不正确'],
       [() => field('请输入统一社会信用代码').fill('91110105MA01ABCD2X'), '请输入非零数字'],
@@ -161,7 +161,7 @@ describe('myInfoCompany', () => {
     expect(await toastLogLength(page)).toBe(before);
 
     const step2: [() => Promise<void>, string][] = [
-      [async () => undefined, '请输入法定代表人姓名'],
+      [() => Promise.resolve(), '请输入法定代表人姓名'],
       [() => field('请输入姓名').fill('李四'), '请选择法定代表人证件类型'],
       [() => confirmPicker(page, field('请选择证件类型')), '请输入身份证号'],
       [() => field('请输入证件号码').fill('010101198501011235'), '身份证号码格式不对'],
@@ -180,7 +180,7 @@ describe('myInfoCompany', () => {
 
     const submit = page.getByRole('button', { name: '提交' });
     const step3: [() => Promise<void>, string][] = [
-      [async () => undefined, '请输入联系人姓名'],
+      [() => Promise.resolve(), '请输入联系人姓名'],
       [() => field('请输入姓名').fill('王五'), '请选择联系人证件类型'],
       [() => confirmPicker(page, field('请选择证件类型')), '请输入身份证号'],
       [() => field('请输入证件号码').fill('01010119921308123'), '身份证号码格式不对'],

@@ -18,7 +18,7 @@ function fakeFetch(reply: Reply) {
 
 function setup(reply: Reply) {
   const fetch = fakeFetch(reply);
-  const client = createHttpClient(fetch as unknown as typeof globalThis.fetch);
+  const client = createHttpClient(fetch);
   const alerts: [string, string][] = [];
   const openLogin = vi.fn();
   let closeAlert: () => void = () => undefined;
@@ -43,15 +43,15 @@ async function settle(promise: Promise<unknown>): Promise<['ok' | 'failed', unkn
 }
 
 describe('answer interceptor', () => {
-  it.each([
-    ['no HTTP answer', 'network-error' as Reply, 'failed', [['请求失败', '操作提示']], false],
+  it.each<[string, Reply, 'ok' | 'failed', string[][], boolean]>([
+    ['no HTTP answer', 'network-error', 'failed', [['请求失败', '操作提示']], false],
     ['2xx accepted', json({ isSuccess: true, msg: 'ok', code: '12' }), 'ok', [], false],
     ['2xx refused with code "12"', json({ isSuccess: false, msg: '登录失效', code: '12' }), 'ok', [['登录失效', '操作提示']], true],
     ['2xx refused with the number 12', json({ isSuccess: false, msg: 'x', code: 12 }), 'ok', [], false],
     ['2xx refused with another code', json({ isSuccess: false, msg: 'x', code: '13' }), 'ok', [], false],
     ['500 with a code "12" body', json({ isSuccess: false, msg: '登录失效', code: '12' }, 500), 'failed', [['登录失效', '操作提示']], true],
-    ['404 without a body', { status: 404, body: '' } as Reply, 'failed', [], false],
-    ['2xx body that is not JSON', { status: 200, body: '<html>', type: 'text/html' } as Reply, 'failed', [], false],
+    ['404 without a body', { status: 404, body: '' }, 'failed', [], false],
+    ['2xx body that is not JSON', { status: 200, body: '<html>', type: 'text/html' }, 'failed', [], false],
   ])('%s', async (_, reply, branch, alerts, opensLogin) => {
     const t = setup(reply);
     const [outcome] = await settle(t.client.post('http://server/x.do', { a: 1 }));
@@ -79,7 +79,7 @@ describe('answer interceptor', () => {
     expect(url).toBe('http://server/x.do');
     expect(init?.method).toBe('POST');
     expect(init?.credentials).toBe('include');
-    expect(String(init?.body)).toBe('token=&name=%E5%BC%A0+%E4%B8%89%25&page=1');
+    expect((init?.body as URLSearchParams).toString()).toBe('token=&name=%E5%BC%A0+%E4%B8%89%25&page=1');
   });
 
   describe('time limit', () => {

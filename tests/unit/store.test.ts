@@ -22,7 +22,7 @@ vi.mock('@/kit/feedback', () => kit);
 vi.mock('@/crypto/encryptString', () => ({ encryptString: (text: string) => `enc(${text})` }));
 
 function newStore(): AppStore {
-  return createAppStore() as unknown as AppStore;
+  return createAppStore();
 }
 
 function fakeRouter() {

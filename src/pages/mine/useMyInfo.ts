@@ -5,13 +5,10 @@ import type { AnswerEnvelope } from '@/api/types';
 import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
+import { asText } from '@/utils/text';
 
 export type LoadedInfo = NonNullable<UserInfoAnswer['userInfo']>;
 
-/** A loaded value as text: absent and null show as the empty text. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export function useMyInfo(screen: object) {
   const store = useAppStore();
@@ -19,13 +16,13 @@ export function useMyInfo(screen: object) {
   const token = (): string => store.getters.getUser.token ?? '';
 
   /** Loads the record; only an accepted answer reaches `fill`. */
-  function load(fill: (info: LoadedInfo, asText: typeof text) => void): void {
+  function load(fill: (info: LoadedInfo, text: typeof asText) => void): void {
     showBusy('正在加载...');
     myInfo.GETUSERINFO(screen, { token: token() }).then(
       (answer) => {
         hideBusy();
-        if (answer.isSuccess) fill(answer.userInfo ?? {}, text);
-        else void showAlert(text(answer.msg), '操作提示');
+        if (answer.isSuccess) fill(answer.userInfo ?? {}, asText);
+        else void showAlert(asText(answer.msg), '操作提示');
       },
       () => {
         hideBusy();
@@ -40,7 +37,7 @@ export function useMyInfo(screen: object) {
     send(token()).then(
       async (answer) => {
         hideBusy();
-        await showAlert(text(answer.msg), '操作提示');
+        await showAlert(asText(answer.msg), '操作提示');
         if (answer.isSuccess) void nav.push('mine');
       },
       () => {
