@@ -4,9 +4,8 @@ import { checkSms, issueSms, newId, userOf } from '../db';
 import { drawDigits, randomDigits } from '../picture';
 import type { ActionTable } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { PASSWORD, PHONE } from '../rules';
 
-const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
-const PHONE = /^1(3|4|5|7|8|9)\d{9}$/;
 
 export const accountSafetyActions: ActionTable = {
   'appAccountSecurityAction!getTelphoneCode'(fields, { db }) {

@@ -3,12 +3,8 @@ import { userOf } from '../db';
 import type { User } from '../db';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { CAPITAL, CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE } from '../rules';
 
-const ID_CARD = /(^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$)|(^\d{15}$)/;
-const ID_CARD_LOOSE = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
-const CREDIT_CODE = /^[0-9A-Z]{18}$/;
-const CAPITAL = /^[1-9]\d*$/;
-const PHONE = /^1(3|4|5|7|8|9)\d{9}$/;
 const ID_TYPE_LABEL = '身份证';
 // the stored code of the identity card, as loads answer it
 const ID_TYPE_CODE = '1';

@@ -4,9 +4,8 @@ import { newId, userOf } from '../db';
 import type { Db, RealNameRecord, User } from '../db';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { CREDIT_CODE, ID_CARD } from '../rules';
 
-const ID_CARD = /(^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$)|(^\d{15}$)/;
-const CREDIT_CODE = /^[0-9A-Z]{18}$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const PHOTO_LIMIT = 2 * 1024 * 1024;
 const PHOTO_STYLES = ['1', '2', '3'];

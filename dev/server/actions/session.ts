@@ -3,10 +3,8 @@ import { checkSms, issueSms, newId, userOf } from '../db';
 import { decryptLogin } from '../rsa';
 import type { ActionTable } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { ACCOUNT, PASSWORD, PHONE } from '../rules';
 
-const ACCOUNT = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/;
-const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
-const PHONE = /^1(3|4|5|7|8|9)\d{9}$/;
 
 function decrypted(cipher: string | undefined): string | null {
   try {
