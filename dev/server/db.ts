@@ -1,6 +1,8 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import type { Appeal } from './appeals';
+import { seedAppeals } from './appeals';
 
 export interface User {
   loginid: string;
@@ -70,6 +72,8 @@ export interface Db {
   photos: Map<string, StoredPhoto>;
   /** loginid → information record (the person's sfrz002… or the company's sfrz003… fields) */
   infos: Map<string, Record<string, string>>;
+  /** loginid → the user's appeals, newest first */
+  appeals: Map<string, Appeal[]>;
 }
 
 export function newId(bytes = 8): string {
@@ -110,7 +114,7 @@ export function seedDb(): Db {
     { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
     { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
   ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity() };
+  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity(), appeals: seedAppeals() };
 }
 
 /** The demo users' information records; their verifications start empty. */
