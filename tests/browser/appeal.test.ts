@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
+import type { Script } from '../../dev/server/index';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
 import { pullUp } from './support/pullUp';
 
@@ -52,6 +53,18 @@ async function formValues(page: Page): Promise<string[]> {
 /** A row of the list as the server sends it. */
 const row = (n: number) => ({ event_cxm: `X${n}`, eventtitle: `诉求${n}`, eventcontent: `内容${n}`, eventstatus: '处理中', create_date: '2024-05-01' });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+
+/** Logged in on the home tab, then at the screen with the action scripted; toasts are recorded. */
+async function openScripted(hash: string, action: string, script: Script): Promise<AppSession> {
+  const app = await openApp(browser(), { loginAs: DEMO.loginid });
+  await app.page.locator('.home').waitFor();
+  await recordToasts(app.page);
+  await app.server.script(action, script);
+  await app.page.evaluate((to) => {
+    location.hash = to;
+  }, hash);
+  return app;
+}
 
 async function openList(app: AppSession): Promise<void> {
   await app.page.locator('.appeal-list').waitFor();
@@ -181,15 +194,9 @@ describe('appeals: the whole road of a case', () => {
 
 describe('appeals: the new-appeal form', () => {
   it('checks in order, sends an empty code id before the first picture, keeps the picture when it cannot be renewed, and keeps the form when refused', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const app = await openScripted('#/appealAdd', ACTION.APPEAL_GETCODE, { hang: true, times: 1 });
     const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await server.script(ACTION.APPEAL_GETCODE, { hang: true, times: 1 });
-    await page.evaluate(() => {
-      location.hash = '#/appealAdd';
-    });
     await page.locator('.appeal-add').waitFor();
-    await recordToasts(page);
     const checks: [Parameters<typeof fillAppeal>[1], string][] = [
       [{}, '请填写事件标题'],
       [{ title: ' \u3000 ', place: '学府路' }, '请填写事件标题'],
@@ -252,15 +259,9 @@ describe('appeals: the new-appeal form', () => {
 
 describe('appeals: the list', () => {
   it('reads three pages to the end, keeping the rows and the page number when a page is refused or fails', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const app = await openScripted('#/appealList', ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(1, 10), hasnextpage: true }, times: 1 });
     const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await server.script(ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(1, 10), hasnextpage: true }, times: 1 });
-    await page.evaluate(() => {
-      location.hash = '#/appealList';
-    });
     await openList(app);
-    await recordToasts(page);
     await expect.poll(() => cards(page).count()).toBe(10);
 
     await server.script(ACTION.APPEAL_SELECTLIST, { body: { isSuccess: false, msg: '查询过于频繁' }, times: 1 });
@@ -297,14 +298,8 @@ describe('appeals: the list', () => {
     ['an empty last page', { body: { isSuccess: true, msg: '暂无诉求记录', list: [], hasnextpage: false } }, '暂无诉求记录', []],
     ['a page without a list', { body: { isSuccess: true, msg: '' } }, '', []],
   ])('after %s shows its footer and lets no pull load', async (_case, script, tip, toasts) => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const app = await openScripted('#/appealList', ACTION.APPEAL_SELECTLIST, script);
     const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await recordToasts(page);
-    await server.script(ACTION.APPEAL_SELECTLIST, script);
-    await page.evaluate(() => {
-      location.hash = '#/appealList';
-    });
     await openList(app);
     await expect.poll(() => footer(page).innerText()).toBe(tip);
     await pullUp(page);
@@ -317,10 +312,7 @@ describe('appeals: the list', () => {
 
 describe('appeals: progress and rating', () => {
   it('shows server markup as text, passes on the answer\'s own id, and opens the rated form of a stored rating', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
-    const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await server.script(ACTION.SELECTDETAILS, {
+    const app = await openScripted('#/appealDetail?eventid=OTHER', ACTION.SELECTDETAILS, {
       body: {
         isSuccess: true,
         msg: '',
@@ -329,9 +321,7 @@ describe('appeals: progress and rating', () => {
       },
       times: 1,
     });
-    await page.evaluate(() => {
-      location.hash = '#/appealDetail?eventid=OTHER';
-    });
+    const { page } = app;
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(() => page.locator('.appeal-detail__title').innerText()).toBe('<img src=x onerror=alert(1)>标题');
     expect(await page.locator('.appeal-detail__content').innerText()).toBe('<b>内容</b>');
@@ -352,14 +342,8 @@ describe('appeals: progress and rating', () => {
     ['failed', { status: 500 }, ['服务器异常']],
     ['answered without data or steps', { body: { isSuccess: true, msg: '' } }, []],
   ])('leaves an empty progress screen when the load is %s', async (_case, script, toasts) => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const app = await openScripted('#/appealDetail?eventid=E20240104', ACTION.SELECTDETAILS, script);
     const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await recordToasts(page);
-    await server.script(ACTION.SELECTDETAILS, script);
-    await page.evaluate(() => {
-      location.hash = '#/appealDetail?eventid=E20240104';
-    });
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(() => server.requests(ACTION.SELECTDETAILS).then((r) => r.length)).toBe(1);
     await busyGone(page);
@@ -374,14 +358,8 @@ describe('appeals: progress and rating', () => {
   });
 
   it('keeps the defaults after a refused load, sends empty ids, and keeps the form when the rating is refused', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const app = await openScripted('#/appealComment?eventid=E20240104', ACTION.SELECTDETAILS, { body: { isSuccess: false, msg: '未找到该诉求' } });
     const { page, server } = app;
-    await page.locator('.home').waitFor();
-    await recordToasts(page);
-    await server.script(ACTION.SELECTDETAILS, { body: { isSuccess: false, msg: '未找到该诉求' } });
-    await page.evaluate(() => {
-      location.hash = '#/appealComment?eventid=E20240104';
-    });
     await page.locator('.appeal-comment').waitFor();
     await expect.poll(() => toastLog(page)).toEqual(['未找到该诉求']);
     await busyGone(page);
