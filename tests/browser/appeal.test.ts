@@ -54,12 +54,12 @@ async function formValues(page: Page): Promise<string[]> {
 const row = (n: number) => ({ event_cxm: `X${n}`, eventtitle: `诉求${n}`, eventcontent: `内容${n}`, eventstatus: '处理中', create_date: '2024-05-01' });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
-/** Logged in on the home tab, then at the screen with the action scripted; toasts are recorded. */
-async function openScripted(hash: string, action: string, script: Script): Promise<AppSession> {
+/** Logged in on the home tab, then at the screen with the actions scripted; toasts are recorded. */
+async function openAt(hash: string, ...scripts: [string, Script][]): Promise<AppSession> {
   const app = await openApp(browser(), { loginAs: DEMO.loginid });
   await app.page.locator('.home').waitFor();
   await recordToasts(app.page);
-  await app.server.script(action, script);
+  for (const [action, script] of scripts) await app.server.script(action, script);
   await app.page.evaluate((to) => {
     location.hash = to;
   }, hash);
@@ -193,10 +193,12 @@ describe('appeals: the whole road of a case', () => {
 });
 
 describe('appeals: the new-appeal form', () => {
-  it('checks in order, sends an empty code id before the first picture, keeps the picture when it cannot be renewed, and keeps the form when refused', async () => {
-    const app = await openScripted('#/appealAdd', ACTION.APPEAL_GETCODE, { hang: true, times: 1 });
+  it('checks in order, sends an empty code id while no picture came, keeps the picture when it cannot be renewed, and keeps the form when refused', async () => {
+    const app = await openAt('#/appealAdd', [ACTION.APPEAL_GETCODE, { body: { isSuccess: false, msg: '获取过于频繁' }, times: 1 }]);
     const { page, server } = app;
     await page.locator('.appeal-add').waitFor();
+    await expect.poll(() => toastLog(page)).toEqual(['验证码获取失败']);
+    expect(await picture(page).count()).toBe(0);
     const checks: [Parameters<typeof fillAppeal>[1], string][] = [
       [{}, '请填写事件标题'],
       [{ title: ' \u3000 ', place: '学府路' }, '请填写事件标题'],
@@ -210,7 +212,7 @@ describe('appeals: the new-appeal form', () => {
     }
     expect(await server.requests(ACTION.SUBMITAPPEAL)).toEqual([]);
 
-    // no picture yet: the code id goes empty, and the server refuses
+    // no picture: the code id goes empty, and the server refuses
     await fillAppeal(page, { code: '1234' });
     await submit(page).click();
     expect(await alertText(page)).toBe('验证码错误');
@@ -259,7 +261,7 @@ describe('appeals: the new-appeal form', () => {
 
 describe('appeals: the list', () => {
   it('reads three pages to the end, keeping the rows and the page number when a page is refused or fails', async () => {
-    const app = await openScripted('#/appealList', ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(1, 10), hasnextpage: true }, times: 1 });
+    const app = await openAt('#/appealList', [ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(1, 10), hasnextpage: true }, times: 1 }]);
     const { page, server } = app;
     await openList(app);
     await expect.poll(() => cards(page).count()).toBe(10);
@@ -298,7 +300,7 @@ describe('appeals: the list', () => {
     ['an empty last page', { body: { isSuccess: true, msg: '暂无诉求记录', list: [], hasnextpage: false } }, '暂无诉求记录', []],
     ['a page without a list', { body: { isSuccess: true, msg: '' } }, '', []],
   ])('after %s shows its footer and lets no pull load', async (_case, script, tip, toasts) => {
-    const app = await openScripted('#/appealList', ACTION.APPEAL_SELECTLIST, script);
+    const app = await openAt('#/appealList', [ACTION.APPEAL_SELECTLIST, script]);
     const { page, server } = app;
     await openList(app);
     await expect.poll(() => footer(page).innerText()).toBe(tip);
@@ -312,7 +314,7 @@ describe('appeals: the list', () => {
 
 describe('appeals: progress and rating', () => {
   it('shows server markup as text, passes on the answer\'s own id, and opens the rated form of a stored rating', async () => {
-    const app = await openScripted('#/appealDetail?eventid=OTHER', ACTION.SELECTDETAILS, {
+    const app = await openAt('#/appealDetail?eventid=OTHER', [ACTION.SELECTDETAILS, {
       body: {
         isSuccess: true,
         msg: '',
@@ -320,7 +322,7 @@ describe('appeals: progress and rating', () => {
         list: [{ clrszdep_zh: '<i>部门</i>', processstatus_zh: '办结', dxszdep_zh: null, clsjr: 20240501 }, null],
       },
       times: 1,
-    });
+    }]);
     const { page } = app;
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(() => page.locator('.appeal-detail__title').innerText()).toBe('<img src=x onerror=alert(1)>标题');
@@ -342,7 +344,7 @@ describe('appeals: progress and rating', () => {
     ['failed', { status: 500 }, ['服务器异常']],
     ['answered without data or steps', { body: { isSuccess: true, msg: '' } }, []],
   ])('leaves an empty progress screen when the load is %s', async (_case, script, toasts) => {
-    const app = await openScripted('#/appealDetail?eventid=E20240104', ACTION.SELECTDETAILS, script);
+    const app = await openAt('#/appealDetail?eventid=E20240104', [ACTION.SELECTDETAILS, script]);
     const { page, server } = app;
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(() => server.requests(ACTION.SELECTDETAILS).then((r) => r.length)).toBe(1);
@@ -357,8 +359,9 @@ describe('appeals: progress and rating', () => {
     await app.close();
   });
 
-  it('keeps the defaults after a refused load, sends empty ids, and keeps the form when the rating is refused', async () => {
-    const app = await openScripted('#/appealComment?eventid=E20240104', ACTION.SELECTDETAILS, { body: { isSuccess: false, msg: '未找到该诉求' } });
+  it('keeps the defaults when another user\'s case is refused, sends empty ids, and keeps the form when the rating is refused', async () => {
+    // a closed, unrated case of another user
+    const app = await openAt('#/appealComment?eventid=E20240202');
     const { page, server } = app;
     await page.locator('.appeal-comment').waitFor();
     await expect.poll(() => toastLog(page)).toEqual(['未找到该诉求']);
