@@ -1,6 +1,8 @@
 // The hall's appointments on the stand-in server: which matters can be booked where,
 // the departments that take Saturday appointments, and the users' appointments.
 import { randomBytes } from 'node:crypto';
+import { detailsOf } from './data/matters';
+import type { Matter } from './data/matters';
 
 /** "1" waiting, "2" ticket taken, "4" cancelled, "3" missed. */
 export type AppointmentStatus = '1' | '2' | '3' | '4';
@@ -21,14 +23,16 @@ export interface Appointment {
   zwsp06001: string;
 }
 
-/** Places of handling by matter id; a matter not listed cannot be booked online. */
-export const BOOKABLE_PLACES: Record<string, string[]> = {
-  m001: ['青禾区政务服务中心一层A区', '青禾街道便民服务中心'],
-  m003: ['青禾街道便民服务中心'],
-  m004: ['青禾区政务服务中心二层C区', '青禾区社会保障服务大厅'],
-  m005: ['青禾区政务服务中心一层A区'],
-  m006: ['青禾区残疾人服务中心'],
-};
+/**
+ * Where a matter can be booked: the centres that handle it, and for a matter of the
+ * district's hall also its department's own hall. None for a matter whose service
+ * scope has no appointment ("05") or that is not in service ("01").
+ */
+export function bookablePlaces(matter: Matter): string[] {
+  if (!matter.tbfw.split(',').includes('05') || matter.rzstatus !== '01') return [];
+  const centres = detailsOf(matter).map((detail) => detail.centre);
+  return matter.streets.length === 0 ? [...centres, `${matter.departname}办事大厅`] : centres;
+}
 
 const HALF_DAYS = ['09:00-12:00', '13:30-17:00'];
 
@@ -120,9 +124,9 @@ export function seedAppointments(now = new Date()): Appointment[] {
   const person = { loginid: 'zhangsan01', zwsp06016: '' };
   return [
     newAppointment({ ...person, status: '1', sxgl01003: '居住证办理', zwsp06005: soon, sxgl0102011: '青禾街道便民服务中心' }),
-    newAppointment({ ...person, status: '2', sxgl01003: '个体工商户设立登记', zwsp06005: past(0), sxgl0102011: '青禾区政务服务中心一层A区', zwsp06016: 'A012' }),
-    newAppointment({ ...person, status: '4', sxgl01003: '残疾人证办理', zwsp06005: past(5), sxgl0102011: '青禾区残疾人服务中心' }),
-    newAppointment({ ...person, status: '3', sxgl01003: '城乡居民养老保险参保登记', zwsp06005: past(12), sxgl0102011: '青禾区社会保障服务大厅' }),
-    newAppointment({ loginid: 'qinghe2020', status: '1', sxgl01003: '食品经营许可证核发', zwsp06005: later, sxgl0102011: '青禾区政务服务中心一层A区', zwsp06016: '' }),
+    newAppointment({ ...person, status: '2', sxgl01003: '个体工商户设立登记', zwsp06005: past(0), sxgl0102011: '区政务服务中心', zwsp06016: 'A012' }),
+    newAppointment({ ...person, status: '4', sxgl01003: '残疾人证办理', zwsp06005: past(5), sxgl0102011: '区民政局办事大厅' }),
+    newAppointment({ ...person, status: '3', sxgl01003: '城乡居民养老保险参保登记', zwsp06005: past(12), sxgl0102011: '区政务服务中心' }),
+    newAppointment({ loginid: 'qinghe2020', status: '1', sxgl01003: '食品经营许可证核发', zwsp06005: later, sxgl0102011: '区政务服务中心', zwsp06016: '' }),
   ];
 }

@@ -29,12 +29,12 @@ describe('online appointment', () => {
     expect(await page.getByPlaceholder(FIELD.name).inputValue()).toBe('张三');
     expect(await page.getByPlaceholder(FIELD.phone).inputValue()).toBe('13800000001');
     expect(await page.getByPlaceholder(FIELD.idcard).inputValue()).toBe('110101199003071234');
-    expect(await placeField(page).inputValue()).toBe('青禾区政务服务中心一层A区');
+    expect(await placeField(page).inputValue()).toBe('区政务服务中心');
     const firstTime = await timeField(page).inputValue();
     expect(firstTime).toMatch(/^\d{4}-\d{2}-\d{2} 09:00-12:00$/);
 
-    await pickInField(page, placeField(page), '青禾街道便民服务中心');
-    expect(await placeField(page).inputValue()).toBe('青禾街道便民服务中心');
+    await pickInField(page, placeField(page), '区市场监督管理局办事大厅');
+    expect(await placeField(page).inputValue()).toBe('区市场监督管理局办事大厅');
     const laterTime = firstTime.replace('09:00-12:00', '13:30-17:00');
     await pickInField(page, timeField(page), laterTime);
     await fillFields(page, { [FIELD.phone]: '19912345678' });
@@ -70,7 +70,7 @@ describe('online appointment', () => {
       name: '张三',
       phone: '19912345678',
       idcard: '110101199003071234',
-      place: '青禾街道便民服务中心',
+      place: '区市场监督管理局办事大厅',
       timed: laterTime,
       code: sms.code,
       hingeid: sms.hingeid,
@@ -86,7 +86,7 @@ describe('online appointment', () => {
       location.hash = '#/myOrder';
     });
     await page.locator('.my-order__card').first().waitFor();
-    expect((await cardTexts(page))[0]).toEqual(['个体工商户设立登记', laterTime, '青禾街道便民服务中心', '取消预约']);
+    expect((await cardTexts(page))[0]).toEqual(['个体工商户设立登记', laterTime, '区市场监督管理局办事大厅', '取消预约']);
     expect(await page.locator('.my-order__card').count()).toBe(2);
     await page.locator('.my-order__card').first().getByRole('button', { name: '取消预约' }).click();
     expect(await alertText(page)).toBe('取消预约成功');
@@ -135,7 +135,7 @@ describe('online appointment', () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => {
-      location.hash = '#/orderOnline?id=m002';
+      location.hash = '#/orderOnline?id=m007';
     });
     expect(await alertText(app.page)).toBe('该事项暂不支持在线预约');
     await closeAlert(app.page);

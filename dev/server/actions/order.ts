@@ -1,10 +1,10 @@
 // Hall appointments: booking a matter with an SMS code, the user's appointments and
 // their cancellation, and the Saturday appointments by department and window type.
 import {
-  BOOKABLE_PLACES,
   SATURDAY_ADDRESS,
   SATURDAY_DEPARTMENTS,
   SATURDAY_SLOTS,
+  bookablePlaces,
   bookableTimes,
   newAppointment,
   nextSaturday,
@@ -38,8 +38,8 @@ function row(appointment: Appointment): Record<string, string> {
 
 function bookableMatter(db: Db, id: string | undefined): { name: string; places: string[] } | null {
   const matter = db.matters.find((m) => m.id === id);
-  const places = matter ? BOOKABLE_PLACES[matter.id] : undefined;
-  return matter && places ? { name: matter.name, places } : null;
+  const places = matter ? bookablePlaces(matter) : [];
+  return matter && places.length > 0 ? { name: matter.name, places } : null;
 }
 
 /** The department with the window type the form was opened for; "" only where it has none. */
