@@ -1,9 +1,6 @@
 import { endpoint } from './endpoint';
 import type { PictureCodeAnswer } from './minePage';
-import type { AnswerEnvelope, PagedAnswer } from './types';
-
-/** Fields of an answer may be absent or null. */
-type Loaded<T> = { [K in keyof T]?: T[K] | null };
+import type { AnswerEnvelope, Loaded, PagedAnswer } from './types';
 
 /** One of the user's appeals in the list. */
 export interface AppealRecord {
