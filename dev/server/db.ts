@@ -1,6 +1,8 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { seedAppeals } from './appeals';
+import type { Appeal } from './appeals';
 import { seedAppointments } from './appointments';
 import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
@@ -69,6 +71,8 @@ export interface Db {
   infos: Map<string, Record<string, string>>;
   /** The hall appointments of every user, the newest first. */
   appointments: Appointment[];
+  /** loginid → the user's appeals, newest first */
+  appeals: Map<string, Appeal[]>;
 }
 
 export function newId(bytes = 8): string {
@@ -111,6 +115,7 @@ export function seedDb(): Db {
     lastPictureCode: '',
     ...seedIdentity(),
     appointments: seedAppointments(),
+    appeals: seedAppeals(),
   };
 }
 
