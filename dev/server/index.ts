@@ -11,6 +11,7 @@ import { accountSafetyActions } from './actions/accountSafety';
 import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
 import { realNameActions } from './actions/realName';
+import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
@@ -24,6 +25,7 @@ const ACTIONS: ActionTable = {
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...serverActions,
 };
 
 /** How a scripted action answers instead of its handler. */

@@ -31,6 +31,12 @@ export const ACTION = {
   SUBMITREALNAMECOMPANY: 'peopleAuthenticationAction!businessYyzzSubmitSave',
   GETUSERINFO: 'myMessageAction!getUserInfo',
   SAVEUSERINFO: 'myMessageAction!saveUserInfo',
+  SBLOGIN: 'appSheBaoAction!sbLogin',
+  SBGETLIST: 'appSheBaoAction!querySheBaoDetailList',
+  GJJLOGIN: 'appGongjjAction!gjjLogin',
+  GJJBASEINFO: 'appGongjjAction!getPersonInform',
+  GJJGETINFO: 'appGongjjAction!getDepositChange',
+  GJJGETJCINFO: 'appGongjjAction!getDepositRecord',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
