@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BaseTable: typeof import('./components/BaseTable.vue')['default']
     CodeButton: typeof import('./components/CodeButton.vue')['default']
     OptionPicker: typeof import('./components/OptionPicker.vue')['default']
     PasswordField: typeof import('./components/PasswordField.vue')['default']
@@ -28,7 +29,6 @@ declare module 'vue' {
     VanDivider: typeof import('vant/es')['Divider']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
-    VanLoading: typeof import('vant/es')['Loading']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
