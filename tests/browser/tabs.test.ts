@@ -106,7 +106,8 @@ describe('tab container', () => {
     await settleTabTransitions(app.page);
 
     await tab(app.page, '服务').click();
-    await expect.poll(() => currentPath(app.page)).toBe('/index/server');
+    // the first visit loads the tab's screen first
+    await expect.poll(() => currentPath(app.page), { timeout: 5000 }).toBe('/index/server');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
 
     // a view still moving changes its classes again; let it come to rest first
