@@ -8,8 +8,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { lineUpActions } from './actions/lineUp';
 import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
+import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
 import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
@@ -25,6 +27,8 @@ const ACTIONS: ActionTable = {
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...orderActions,
+  ...lineUpActions,
   ...serverActions,
 };
 
