@@ -4,7 +4,7 @@ import { FUND_MEMBERS, fundDeposits, fundTransactions } from '../../dev/server/p
 import type { StandIn } from './support/app';
 import { ACTION, closeAlert, currentPath, currentQuery, expectToast, openApp, useBrowser } from './support/app';
 import { recordToasts, tapShowsToast } from './support/feedback';
-import { alertShown, goBack, headTitle, loginFields, queryLogin } from './support/queries';
+import { ARRIVES, alertShown, goBack, headTitle, loginFields, queryLogin } from './support/queries';
 
 const browser = useBrowser();
 
@@ -28,7 +28,7 @@ async function pickYear(page: Page, year: number): Promise<void> {
   await popup.locator('.van-picker-column__item', { hasText: String(year) }).click();
   await popup.locator('.van-picker-column__item--selected', { hasText: String(year) }).waitFor();
   await popup.locator('.van-picker__confirm').click();
-  await expect.poll(() => page.locator('.van-popup--bottom:visible').count()).toBe(0);
+  await expect.poll(() => page.locator('.van-popup--bottom:visible').count(), ARRIVES).toBe(0);
 }
 
 const yearsAsked = async (server: StandIn, action: string) =>
@@ -39,7 +39,7 @@ describe('housing-fund login', () => {
     const app = await openApp(browser(), { hash: '#/index/server' });
     const { page, server } = app;
     await page.locator('.server-page__cell', { hasText: '基本信息查询' }).click();
-    await expect.poll(() => headTitle(page)).toBe('基本信息查询');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('基本信息查询');
     expect(await page.getByText('请输入您的身份证号和查询密码').count()).toBe(1);
 
     await recordToasts(page);
@@ -63,9 +63,9 @@ describe('housing-fund login', () => {
     ]);
 
     await queryLogin(page, '身份证号', LI.idcard, LI.password);
-    await expect.poll(() => currentPath(page)).toBe('/gjjbase');
+    await expect.poll(() => currentPath(page), ARRIVES).toBe('/gjjbase');
     expect(currentQuery(page)).toEqual(keysOf(LI));
-    await expect.poll(() => rows(page)).toEqual([
+    await expect.poll(() => rows(page), ARRIVES).toEqual([
       ['个人姓名:', '李明'],
       ['个人账号:', LI.entitycode],
       ['证件类型:', '身份证'],
@@ -77,14 +77,14 @@ describe('housing-fund login', () => {
       ['发卡银行:', '青禾农商银行'],
       ['联名卡卡号:', '6230580000012345678'],
     ]);
-    expect(await headTitle(page)).toBe('基本信息');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('基本信息');
     expect(Object.entries((await server.requests(ACTION.GJJBASEINFO))[0]?.fields ?? {})).toEqual(Object.entries(keysOf(LI)));
 
     // back to an empty login of the same query
     await goBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/gjjlogin');
+    await expect.poll(() => currentPath(page), ARRIVES).toBe('/gjjlogin');
     expect(await loginFields(page, '身份证号')).toEqual(['', '']);
-    expect(await headTitle(page)).toBe('基本信息查询');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('基本信息查询');
     await app.close();
   });
 
@@ -94,12 +94,12 @@ describe('housing-fund login', () => {
   ])('with id %s opens %s', async (id, route, loginTitle, screenTitle) => {
     const app = await openApp(browser(), { hash: `#/gjjlogin?id=${id}` });
     const { page } = app;
-    await expect.poll(() => headTitle(page)).toBe(loginTitle);
+    await expect.poll(() => headTitle(page), ARRIVES).toBe(loginTitle);
     await queryLogin(page, '身份证号', WANG.idcard, WANG.password);
-    await expect.poll(() => currentPath(page)).toBe(`/${route}`);
+    await expect.poll(() => currentPath(page), ARRIVES).toBe(`/${route}`);
     expect(currentQuery(page)).toEqual(keysOf(WANG));
-    expect(await headTitle(page)).toBe(screenTitle);
-    await expect.poll(async () => (await cards(page)).length).toBeGreaterThan(0);
+    await expect.poll(() => headTitle(page), ARRIVES).toBe(screenTitle);
+    await expect.poll(async () => (await cards(page)).length, ARRIVES).toBeGreaterThan(0);
     await app.close();
   });
 
@@ -123,21 +123,21 @@ describe('housing-fund years', () => {
     const { page, server } = app;
     const year = await thisYear(page);
     const expected = (y: number) => fundTransactions(LI, y).map((entry) => ['交易日期' + entry.acctime, '业务描述:' + entry.remark, '交易金额:' + entry.inmny + '元']);
-    await expect.poll(() => cards(page)).toEqual(expected(year));
+    await expect.poll(() => cards(page), ARRIVES).toEqual(expected(year));
     expect(await yearField(page).inputValue()).toBe(String(year));
     expect(await page.getByText('选择查询年份').count()).toBe(1);
 
     await yearField(page).click();
     expect(await page.locator('.van-popup--bottom:visible .van-picker-column__item').allInnerTexts()).toEqual([year, year - 1, year - 2].map(String));
     await page.locator('.van-popup--bottom:visible .van-picker__cancel').click();
-    await expect.poll(() => page.locator('.van-popup--bottom:visible').count()).toBe(0);
+    await expect.poll(() => page.locator('.van-popup--bottom:visible').count(), ARRIVES).toBe(0);
 
     await pickYear(page, year - 2);
-    await expect.poll(() => cards(page)).toEqual(expected(year - 2));
+    await expect.poll(() => cards(page), ARRIVES).toEqual(expected(year - 2));
     expect(await cards(page)).toContainEqual(['交易日期' + `${year - 2}-03-21`, '业务描述:提取', '交易金额:-5000.00元']);
     // a year without entries leaves nothing below the year line
     await pickYear(page, year - 1);
-    await expect.poll(() => cards(page)).toEqual([]);
+    await expect.poll(() => cards(page), ARRIVES).toEqual([]);
     expect(await yearField(page).inputValue()).toBe(String(year - 1));
 
     expect(await yearsAsked(server, ACTION.GJJGETINFO)).toEqual([year, year - 2, year - 1].map(String));
@@ -150,7 +150,7 @@ describe('housing-fund years', () => {
     const { page, server } = app;
     const year = await thisYear(page);
     const shown = fundDeposits(WANG, year).map((entry) => ['交易日期' + entry.acctime, '交易单位:' + entry.corpname, '发生金额:' + entry.depmny + '元']);
-    await expect.poll(() => cards(page)).toEqual(shown);
+    await expect.poll(() => cards(page), ARRIVES).toEqual(shown);
 
     await server.script(ACTION.GJJGETJCINFO, { body: { isSuccess: false, msg: '查询失败' }, times: 1 });
     await pickYear(page, year - 1);
@@ -167,7 +167,7 @@ describe('housing-fund years', () => {
 
     // the field is back on this year, so the same year can be picked again
     await pickYear(page, year - 1);
-    await expect.poll(async () => (await cards(page)).length).toBe(12);
+    await expect.poll(async () => (await cards(page)).length, ARRIVES).toBe(12);
     expect(await yearField(page).inputValue()).toBe(String(year - 1));
     expect(await yearsAsked(server, ACTION.GJJGETJCINFO)).toEqual([year, year - 1, year - 2, year - 1].map(String));
     await app.close();

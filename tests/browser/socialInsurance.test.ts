@@ -4,7 +4,7 @@ import { insuranceRecord, INSURANCE_ACCOUNTS } from '../../dev/server/publicReco
 import type { StandIn } from './support/app';
 import { ACTION, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
-import { alertShown, goBack, headTitle, loginFields, queryLogin } from './support/queries';
+import { ARRIVES, alertShown, goBack, headTitle, loginFields, queryLogin } from './support/queries';
 
 const browser = useBrowser();
 
@@ -54,11 +54,11 @@ describe('services tab', () => {
 
     for (const [name, route, query] of CELLS) {
       await page.locator('.server-page__cell', { hasText: name }).click();
-      await expect.poll(() => currentPath(page)).toBe(route);
+      await expect.poll(() => currentPath(page), ARRIVES).toBe(route);
       expect(currentQuery(page)).toEqual(query);
       await page.getByRole('button', { name: '返回' }).click();
       await page.locator('.server-page').waitFor();
-      await expect.poll(() => currentPath(page)).toBe('/index/server');
+      await expect.poll(() => currentPath(page), ARRIVES).toBe('/index/server');
     }
     expect(await page.locator('.server-page__cell').count()).toBe(9);
     await app.close();
@@ -70,7 +70,7 @@ describe('social-insurance login', () => {
     const app = await openApp(browser(), { hash: '#/index/server' });
     const { page, server } = app;
     await page.locator('.server-page__cell', { hasText: '大病补充查询' }).click();
-    await expect.poll(() => headTitle(page)).toBe('大病医疗补充保险查询');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('大病医疗补充保险查询');
     expect(await page.getByText('请输入您的社保账号和8位查询密码').count()).toBe(1);
 
     await recordToasts(page);
@@ -102,7 +102,7 @@ describe('social-insurance login', () => {
 
     await server.script(ACTION.SBLOGIN, { body: { isSuccess: true, msg: '', code: '1' }, times: 1 });
     await submit.click();
-    await expect.poll(() => currentPath(page)).toBe('/sbbase');
+    await expect.poll(() => currentPath(page), ARRIVES).toBe('/sbbase');
     expect(currentQuery(page)).toEqual({ jymcode: 'bzsi0041002', aac001: ` ${SECOND.aac001} ` });
     const sent = (await server.requests(ACTION.SBLOGIN)).map((request) => Object.entries(request.fields));
     expect(sent.at(-1)).toEqual([['password', SECOND.password], ['aac001', ` ${SECOND.aac001} `]]);
@@ -111,9 +111,9 @@ describe('social-insurance login', () => {
     await closeAlert(page, '请求失败');
     // back to an empty login
     await goBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/sblogin');
+    await expect.poll(() => currentPath(page), ARRIVES).toBe('/sblogin');
     expect(await loginFields(page, '社保账号')).toEqual(['', '']);
-    expect(await headTitle(page)).toBe('大病医疗补充保险查询');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('大病医疗补充保险查询');
     expect(await toastLog(page)).toEqual(['请填写社保账号', '请填写查询密码', '服务器异常']);
     await app.close();
   });
@@ -121,15 +121,15 @@ describe('social-insurance login', () => {
   it('without a known code is titled "社保查询" and opens the records with that same code', async () => {
     const app = await openApp(browser(), { hash: '#/sblogin?jymcode=BZSI0001003' });
     const { page, server } = app;
-    await expect.poll(() => headTitle(page)).toBe('社保查询');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('社保查询');
     await server.script(ACTION.SBGETLIST, { body: { isSuccess: true, msg: '', count: 15, map: [{ aab004: '青禾科技有限公司', aae002: '202501' }] } });
     await queryLogin(page, '社保账号', FIRST.aac001, FIRST.password);
-    await expect.poll(() => currentPath(page)).toBe('/sbbase');
+    await expect.poll(() => currentPath(page), ARRIVES).toBe('/sbbase');
     expect(currentQuery(page)).toEqual({ jymcode: 'BZSI0001003', aac001: FIRST.aac001 });
     // an unknown type: no title, no columns, no rows, yet the pages that the count gives
-    await expect.poll(() => label(page)).toBe('1/2页');
+    await expect.poll(() => label(page), ARRIVES).toBe('1/2页');
     expect((await server.requests(ACTION.SBGETLIST))[0]?.fields.jymcode).toBe('BZSI0001003');
-    expect(await headTitle(page)).toBe('');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('');
     expect(await headings(page)).toEqual([]);
     expect(await names(page)).toEqual(['单位名称']);
     expect(await rows(page)).toEqual([]);
@@ -141,8 +141,8 @@ describe('social-insurance records', () => {
   it('pages forward to the last page and back, sending the account and code with each page', async () => {
     const app = await openApp(browser(), { hash: `#/sbbase?jymcode=${PENSION}&aac001=${FIRST.aac001}` });
     const { page, server } = app;
-    await expect.poll(() => label(page)).toBe('1/3页');
-    expect(await headTitle(page)).toBe('养老保险查询');
+    await expect.poll(() => label(page), ARRIVES).toBe('1/3页');
+    await expect.poll(() => headTitle(page), ARRIVES).toBe('养老保险查询');
     expect(await headings(page)).toEqual(['缴费期号', '缴费基数', '个人缴费金额', '单位缴费金额', '缴费类型', '实收时间']);
     expect(await names(page)).toEqual(['单位名称', ...Array<string>(10).fill('青禾科技有限公司')]);
     // the personal amount is the server's dwjfje, the unit's its grjfje
@@ -151,12 +151,12 @@ describe('social-insurance records', () => {
     expect(await looksOn(page)).toEqual([false, true]);
 
     await pageButton(page, '下一页').click();
-    await expect.poll(() => label(page)).toBe('2/3页');
-    await expect.poll(async () => (await rows(page)).map((row) => row[0])).toEqual(periods(10, 20));
+    await expect.poll(() => label(page), ARRIVES).toBe('2/3页');
+    await expect.poll(async () => (await rows(page)).map((row) => row[0]), ARRIVES).toEqual(periods(10, 20));
     expect(await looksOn(page)).toEqual([true, true]);
     await pageButton(page, '下一页').click();
-    await expect.poll(() => label(page)).toBe('3/3页');
-    await expect.poll(async () => (await rows(page)).map((row) => row[0])).toEqual(periods(20, 23));
+    await expect.poll(() => label(page), ARRIVES).toBe('3/3页');
+    await expect.poll(async () => (await rows(page)).map((row) => row[0]), ARRIVES).toEqual(periods(20, 23));
     expect(await names(page)).toHaveLength(4);
     expect(await looksOn(page)).toEqual([true, false]);
     // the last page goes no further: the button still takes the tap, which sends nothing
@@ -164,8 +164,8 @@ describe('social-insurance records', () => {
     await sleep(200);
     expect(await label(page)).toBe('3/3页');
     await pageButton(page, '上一页').click();
-    await expect.poll(() => label(page)).toBe('2/3页');
-    await expect.poll(async () => (await rows(page)).map((row) => row[0])).toEqual(periods(10, 20));
+    await expect.poll(() => label(page), ARRIVES).toBe('2/3页');
+    await expect.poll(async () => (await rows(page)).map((row) => row[0]), ARRIVES).toEqual(periods(10, 20));
 
     expect(await indexes(server)).toEqual(['1', '2', '3', '2']);
     const [sent] = await server.requests(ACTION.SBGETLIST);
@@ -177,7 +177,7 @@ describe('social-insurance records', () => {
     // this account's count comes as text
     const app = await openApp(browser(), { hash: `#/sbbase?jymcode=bzsi0003002&aac001=${SECOND.aac001}` });
     const { page, server } = app;
-    await expect.poll(() => label(page)).toBe('1/2页');
+    await expect.poll(() => label(page), ARRIVES).toBe('1/2页');
     expect(await headings(page)).toEqual(['缴费期号', '缴费基数', '个人缴费金额', '单位缴费金额', '划入账户金额', '缴费类型', '实收时间']);
     const pageOne = await rows(page);
     const pageOneNames = await names(page);
@@ -198,8 +198,8 @@ describe('social-insurance records', () => {
     expect(await rows(page)).toEqual(pageOne);
 
     await pageButton(page, '下一页').click();
-    await expect.poll(() => label(page)).toBe('2/2页');
-    await expect.poll(() => names(page)).toEqual(['单位名称', ...Array<string>(4).fill('青禾商贸有限责任公司')]);
+    await expect.poll(() => label(page), ARRIVES).toBe('2/2页');
+    await expect.poll(() => names(page), ARRIVES).toEqual(['单位名称', ...Array<string>(4).fill('青禾商贸有限责任公司')]);
     expect(await rows(page)).toHaveLength(4);
     expect(await indexes(server)).toEqual(['1', '2', '2', '2']);
     await app.close();

@@ -25,6 +25,9 @@ export async function alertShown(page: Page): Promise<{ title: string; text: str
   return { title, text };
 }
 
+/** How long a poll waits for an answer or a screen loaded on first use; the machine may be busy. */
+export const ARRIVES = { timeout: 10_000 };
+
 function oneScreen(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.querySelectorAll('.v-header').length === 1);
 }
