@@ -14,6 +14,7 @@ import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
 import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
+import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
@@ -30,6 +31,7 @@ const ACTIONS: ActionTable = {
   ...orderActions,
   ...lineUpActions,
   ...appealActions,
+  ...serverActions,
 };
 
 /** How a scripted action answers instead of its handler. */

@@ -8,7 +8,7 @@ export const coreRoutes: RouteRecordRaw[] = [
     children: [
       { path: '/', name: 'home', component: () => import('@/pages/home/Home.vue'), meta: { keepAlive: true } },
       { path: 'hall', name: 'hall', component: placeholder, meta: { keepAlive: true, title: '大厅' } },
-      { path: 'server', name: 'server', component: placeholder, meta: { title: '服务' } },
+      { path: 'server', name: 'server', component: () => import('@/pages/server/ServerPage.vue') },
       { path: 'mine', name: 'mine', component: () => import('@/pages/mine/Mine.vue'), meta: { requireslogin: true } },
     ],
   },

@@ -67,6 +67,12 @@ export const ACTION = {
   APPEAL_GETCODE: 'appMyAppealAction!verificationCode',
   SUBMITAPPEAL: 'appMyAppealAction!submitDescribeWZ',
   SUBMITCOMMENT: 'appMyAppealAction!submitCommentaries',
+  SBLOGIN: 'appSheBaoAction!sbLogin',
+  SBGETLIST: 'appSheBaoAction!querySheBaoDetailList',
+  GJJLOGIN: 'appGongjjAction!gjjLogin',
+  GJJBASEINFO: 'appGongjjAction!getPersonInform',
+  GJJGETINFO: 'appGongjjAction!getDepositChange',
+  GJJGETJCINFO: 'appGongjjAction!getDepositRecord',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
