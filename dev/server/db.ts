@@ -1,6 +1,8 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import type { HomeData } from './homeData';
+import { seedHome } from './homeData';
 
 export interface User {
   loginid: string;
@@ -54,7 +56,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db {
+export interface Db extends HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -110,7 +112,7 @@ export function seedDb(): Db {
     { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
     { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
   ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity() };
+  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity(), ...seedHome() };
 }
 
 /** The demo users' information records; their verifications start empty. */

@@ -31,6 +31,11 @@ export const ACTION = {
   SUBMITREALNAMECOMPANY: 'peopleAuthenticationAction!businessYyzzSubmitSave',
   GETUSERINFO: 'myMessageAction!getUserInfo',
   SAVEUSERINFO: 'myMessageAction!saveUserInfo',
+  TODAYLIMIT: 'homePageAction!todaysLimit',
+  WEATHER: 'homePageAction!weatherQuery',
+  NEWSINFORMATION: 'homePageAction!newsInformation',
+  NEWSDETAIL: 'homePageAction!newsDetails',
+  SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
@@ -93,7 +98,11 @@ export class StandIn {
     return this.call<PictureCode>('piccode');
   }
 
-  db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
+  db(): Promise<{
+    users: { loginid: string; [field: string]: unknown }[];
+    tokens: Record<string, string>;
+    siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
+  }> {
     return this.call('db');
   }
 
