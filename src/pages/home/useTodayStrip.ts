@@ -22,6 +22,7 @@ export interface TodayStrip {
  */
 export function useTodayStrip(): TodayStrip {
   const strip = reactive<TodayStrip>({ sfxx: true, limits: [], temp1: '', temp2: '', img: '', PM: '' });
+  // the screen on whose behalf the requests run: its strip
   const screen = strip;
   const failed = (): void => showToast('服务器错误');
 
@@ -36,10 +37,10 @@ export function useTodayStrip(): TodayStrip {
 
   function onWeather(answer: WeatherAnswer): void {
     if (!isYes(answer.isSuccess)) return;
-    const info = answer.weatherinfo;
-    const temperature = textField(typeof info === 'object' && info !== null ? info.temperature : undefined);
+    const info = typeof answer.weatherinfo === 'object' && answer.weatherinfo !== null ? answer.weatherinfo : {};
+    const temperature = textField(info.temperature);
     // an answer without a temperature leaves the whole strip as it was
-    if (temperature === null || !info) return;
+    if (temperature === null) return;
     Object.assign(strip, weatherHalves(temperature));
     strip.img = asText(info.dayPictureUrl);
     strip.PM = asText(answer.pm25);

@@ -31,7 +31,7 @@ export function read(content: string): ScanAnswer {
 /** The name of the route the app shows. */
 export function routeName(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { name?: unknown } } } } } } }).__vue_app__;
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { name?: string | symbol } } } } } } }).__vue_app__;
     return String(app.config.globalProperties.$router.currentRoute.value.name ?? '');
   });
 }
