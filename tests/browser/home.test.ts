@@ -19,6 +19,7 @@ describe('home tab', () => {
     await app.page.clock.setFixedTime(new Date(2024, 4, 20, 23, 30));
     const earlier = (await app.server.requests()).length;
     await app.page.reload();
+    await app.page.locator('.home').waitFor();
     const sent = () => app.server.requests().then((all) => all.slice(earlier));
     // both are in flight together; until they answer the strip shows neither a restriction nor "不限行"
     await expect.poll(() => sent().then((all) => all.map((r) => r.action))).toEqual([ACTION.TODAYLIMIT, ACTION.WEATHER]);
@@ -27,6 +28,7 @@ describe('home tab', () => {
 
     await app.server.unscript();
     await app.page.reload();
+    await app.page.locator('.home').waitFor();
     await expect.poll(() => strip(app.page).then((s) => s.plates)).toEqual(['1', '6']);
     expect((await strip(app.page)).picture).toMatch(/static\/weather\/\w+\.svg$/);
     // the first banner loads with the screen, the other two after it
@@ -52,6 +54,7 @@ describe('home tab', () => {
     await app.server.script(ACTION.TODAYLIMIT, { body: { isSuccess: true, msg: '', ...limit } });
     await app.server.script(ACTION.WEATHER, { body: weather });
     await app.page.reload();
+    await app.page.locator('.home').waitFor();
     await expect.poll(async () => {
       const { picture: _picture, ...rest } = await strip(app.page);
       return rest;
@@ -65,6 +68,7 @@ describe('home tab', () => {
     await app.server.script(ACTION.WEATHER, { body: { isSuccess: false, msg: '天气服务维护中' } });
     await recordToasts(app.page);
     await app.page.reload();
+    await app.page.locator('.home').waitFor();
     expect(await alertText(app.page)).toBe('<b>限行</b>服务维护中');
     expect(await app.page.locator('.van-dialog:visible .van-dialog__header').innerText()).toBe('操作提示');
     await closeAlert(app.page);
@@ -80,6 +84,7 @@ describe('home tab', () => {
     await app.server.script(ACTION.TODAYLIMIT, { status: 502, body: 'bad gateway' });
     await app.server.script(ACTION.WEATHER, { status: 500, body: 'oops' });
     await app.page.reload();
+    await app.page.locator('.home').waitFor();
     await recordToasts(app.page);
     await expect.poll(() => toastLog(app.page)).toEqual(['服务器错误', '服务器错误']);
     expect(await app.page.locator('.van-dialog:visible').count()).toBe(0);

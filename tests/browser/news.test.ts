@@ -18,7 +18,7 @@ async function openNews(options: Parameters<typeof openApp>[1] = {}): Promise<Ap
 describe('news list', () => {
   it('pages through the news to its end, ten at a time, with the thumbnails over plain HTTP', async () => {
     const app = await openNews();
-    await expect.poll(() => app.page.locator('.news-row').count()).toBe(10);
+    await app.page.locator('.news-row').nth(9).waitFor();
     expect(await app.page.locator('.news-list .v-header__title').innerText()).toBe('工作动态');
     const first = (await app.server.requests(ACTION.NEWSINFORMATION)).map((r) => r.fields);
     // nobody is logged in: the token goes as the empty text
@@ -27,6 +27,7 @@ describe('news list', () => {
     expect(await footer(app.page)).toBe('上拉加载更多');
 
     const rows = app.page.locator('.news-row');
+    expect(await rows.count()).toBe(10);
     expect(await rows.nth(0).locator('.news-row__time').innerText()).toBe('2024-05-28 09:00:00');
     expect(await rows.nth(0).locator('.news-row__source').innerText()).toBe('区政务服务中心');
     expect(await rows.nth(2).locator('img.news-row__thumb').count()).toBe(0);
@@ -37,9 +38,11 @@ describe('news list', () => {
     await expect.poll(() => thumb.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await pullUp(app.page);
-    await expect.poll(() => rows.count()).toBe(20);
+    await rows.nth(19).waitFor();
+    expect(await rows.count()).toBe(20);
     await pullUp(app.page);
-    await expect.poll(() => rows.count()).toBe(25);
+    await rows.nth(24).waitFor();
+    expect(await rows.count()).toBe(25);
     expect(await footer(app.page)).toBe('上拉加载更多');
     // a short page still leaves the list open: only an empty one ends it
     await pullUp(app.page);
@@ -53,7 +56,7 @@ describe('news list', () => {
 
   it('asks for the same page again after a refused or a failed one, and words its footer while loading', async () => {
     const app = await openNews({ loginAs: DEMO.loginid });
-    await expect.poll(() => app.page.locator('.news-row').count()).toBe(10);
+    await app.page.locator('.news-row').nth(9).waitFor();
     await recordToasts(app.page);
 
     await app.server.script(ACTION.NEWSINFORMATION, { times: 1, body: { isSuccess: false, msg: '<i>稍后</i>再试' } });
@@ -80,7 +83,7 @@ describe('news list', () => {
     expect(await footer(app.page)).toBe('上拉加载更多');
 
     await pullUp(app.page);
-    await expect.poll(() => app.page.locator('.news-row').count()).toBe(20);
+    await app.page.locator('.news-row').nth(19).waitFor();
     expect(await pagesAsked(app)).toEqual(['1', '2', '2', '2', '2']);
     const tokens = (await app.server.requests(ACTION.NEWSINFORMATION)).map((r) => r.fields.token);
     expect(new Set(tokens).size).toBe(1);
@@ -109,7 +112,7 @@ describe('news list', () => {
     expect(await app.page.locator('.news-row').count()).toBe(0);
     expect(await app.page.locator('.pull-up-list__footer').count()).toBe(0);
     await pullUp(app.page);
-    await expect.poll(() => app.page.locator('.news-row').count()).toBe(10);
+    await app.page.locator('.news-row').nth(9).waitFor();
     expect(await pagesAsked(app)).toEqual(['1', next]);
     await app.close();
   });
