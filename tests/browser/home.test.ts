@@ -66,7 +66,6 @@ describe('home tab', () => {
     const app = await openApp(browser());
     await app.server.script(ACTION.TODAYLIMIT, { body: { isSuccess: false, msg: '<b>限行</b>服务维护中' } });
     await app.server.script(ACTION.WEATHER, { body: { isSuccess: false, msg: '天气服务维护中' } });
-    await recordToasts(app.page);
     await app.page.reload();
     await app.page.locator('.home').waitFor();
     expect(await alertText(app.page)).toBe('<b>限行</b>服务维护中');
@@ -83,21 +82,24 @@ describe('home tab', () => {
     await app.page.locator('.home').waitFor();
     await app.server.script(ACTION.TODAYLIMIT, { status: 502, body: 'bad gateway' });
     await app.server.script(ACTION.WEATHER, { status: 500, body: 'oops' });
-    await app.page.reload();
-    await app.page.locator('.home').waitFor();
-    await recordToasts(app.page);
+    // each time a new home tab: out of the tab container and back
+    const again = async () => {
+      await app.page.evaluate(() => {
+        location.hash = '#/thirdPage';
+      });
+      await app.page.locator('.third-page').waitFor();
+      await recordToasts(app.page);
+      await app.page.getByText('返回').click();
+      await app.page.locator('.home').waitFor();
+    };
+    await again();
     await expect.poll(() => toastLog(app.page)).toEqual(['服务器错误', '服务器错误']);
     expect(await app.page.locator('.van-dialog:visible').count()).toBe(0);
     expect(await strip(app.page)).toEqual(EMPTY_STRIP);
 
-    // a new home tab without network: out of the tab container and back
-    await app.page.evaluate(() => {
-      location.hash = '#/thirdPage';
-    });
-    await app.page.locator('.third-page').waitFor();
+    await app.server.unscript();
     await app.context.setOffline(true);
-    await app.page.getByText('返回').click();
-    await app.page.locator('.home').waitFor();
+    await again();
     expect(await closeEachAlert(app.page)).toEqual(['请求失败', '请求失败']);
     await expect.poll(() => toastLog(app.page)).toEqual(['服务器错误', '服务器错误', '服务器错误', '服务器错误']);
     expect(await strip(app.page)).toEqual(EMPTY_STRIP);
