@@ -31,6 +31,42 @@ export const ACTION = {
   SUBMITREALNAMECOMPANY: 'peopleAuthenticationAction!businessYyzzSubmitSave',
   GETUSERINFO: 'myMessageAction!getUserInfo',
   SAVEUSERINFO: 'myMessageAction!saveUserInfo',
+  HALL: 'workHallHomepageAction!queryHotNode',
+  WORKTYPETHEME: 'workHallMatterQueryAction!queryNodeThemeByNodeType',
+  WORKTYPEDEPART: 'workHallMatterQueryAction!queryNodeDepart',
+  WORKTYPESTREET: 'workHallMatterQueryAction!queryNodeStreet',
+  WORKLIST: 'nodeListUnionAction!queryServiceNodeList',
+  WORKCHECKNODE: 'nodeListUnionAction!checkNodeBeforeApply',
+  WORKSTEPONEINT: 'applyMatterAction!queryHistoryApplyPersonInfo',
+  WORKSTEPONESAVE: 'applyMatterAction!savePersonInfo',
+  WORKSTEPTWOINT: 'applyMatterAction!hisApplyMaterials',
+  WORKSTEPTWOUPDETE: 'applyMatterAction!uploadFile',
+  WORKSTEPTWOPRE: 'applyMatterAction!lookFile',
+  WORKDETE: 'applyMatterAction!removeFile',
+  WORKUPLOAD: 'applyMatterAction!submitApplyMatter',
+  WORKSTEPTHREEINIT: 'applyMatterAction!queryHistQjfs',
+  WORKSTEPPROCESS: 'myAffairsQueryAction!queryMatterProcess',
+  WORKMATCHPROGRESS: 'nodeListUnionAction!checkNodeSxmxAudit',
+  WORKCOLLECT: 'nodeListUnionAction!addOrCancelCollectNode',
+  WORKTIP: 'nodeListUnionAction!lookNodeGuidance',
+  WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
+  TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
+  WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  ORDERONLINE: 'appointmentAction!appointmentActionMater',
+  GETTELCODE: 'appointmentAction!getTelphoneCode',
+  SUBMITORDER: 'appointmentAction!addAppointmentAction',
+  MYORDER: 'myAppointmentAction!myAllAppointmentAction',
+  MYORDERCANCEL: 'myAppointmentAction!appointmentActionCancel',
+  ZLYYLIST: 'saturdayOrderAction!querySatOrderDepart',
+  GETCKLIST: 'saturdayOrderAction!querySatOrderWindowTypeListByDepartid',
+  GETINFO: 'saturdayOrderAction!querySatSelectDepart',
+  SUMBITSATORDER: 'saturdayOrderAction!submitSaturdayOrder',
+  HALLLINEUP: 'homeQueueAction!homeQueueDetail',
+  APPEAL_SELECTLIST: 'appMyAppealAction!queryDescribe',
+  SELECTDETAILS: 'appMyAppealAction!queryProgress',
+  APPEAL_GETCODE: 'appMyAppealAction!verificationCode',
+  SUBMITAPPEAL: 'appMyAppealAction!submitDescribeWZ',
+  SUBMITCOMMENT: 'appMyAppealAction!submitCommentaries',
   TODAYLIMIT: 'homePageAction!todaysLimit',
   WEATHER: 'homePageAction!weatherQuery',
   NEWSINFORMATION: 'homePageAction!newsInformation',
@@ -96,6 +132,14 @@ export class StandIn {
   /** The picture code issued last, with the text its picture shows. */
   pictureCode(): Promise<PictureCode> {
     return this.call<PictureCode>('piccode');
+  }
+
+  /**
+   * Takes an appeal (by its id, or the user's newest) one handling step further, or
+   * every step to its close, as the centre's staff would.
+   */
+  advanceAppeal(target: { eventid: string } | { loginid: string }, close = false): Promise<{ eventid: string; steps: number; eventstatus: string }> {
+    return this.call('appeal', { ...target, close });
   }
 
   db(): Promise<{
