@@ -7,6 +7,8 @@ import { seedAppointments } from './appointments';
 import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
+import type { HomeData } from './homeData';
+import { seedHome } from './homeData';
 
 export interface User {
   loginid: string;
@@ -50,7 +52,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db {
+export interface Db extends HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -116,6 +118,7 @@ export function seedDb(): Db {
     ...seedIdentity(),
     appointments: seedAppointments(),
     appeals: seedAppeals(),
+    ...seedHome(),
   };
 }
 

@@ -143,8 +143,8 @@ describe('tab container', () => {
     await app.page.evaluate(() => {
       location.hash = '#/newsList';
     });
-    await app.page.locator('.placeholder').waitFor();
-    await app.page.getByText('返回').click();
+    await app.page.locator('.news-row').first().waitFor();
+    await app.page.locator('.news-list').getByText('返回').click();
     await app.page.locator('.home').waitFor();
     await expect.poll(() => app.page.locator('.home').count()).toBe(1);
     expect(await isMarked(app.page, '.home')).toBe(false);

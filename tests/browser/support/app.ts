@@ -73,6 +73,11 @@ export const ACTION = {
   GJJBASEINFO: 'appGongjjAction!getPersonInform',
   GJJGETINFO: 'appGongjjAction!getDepositChange',
   GJJGETJCINFO: 'appGongjjAction!getDepositRecord',
+  TODAYLIMIT: 'homePageAction!todaysLimit',
+  WEATHER: 'homePageAction!weatherQuery',
+  NEWSINFORMATION: 'homePageAction!newsInformation',
+  NEWSDETAIL: 'homePageAction!newsDetails',
+  SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
@@ -143,7 +148,11 @@ export class StandIn {
     return this.call('appeal', { ...target, close });
   }
 
-  db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
+  db(): Promise<{
+    users: { loginid: string; [field: string]: unknown }[];
+    tokens: Record<string, string>;
+    siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
+  }> {
     return this.call('db');
   }
 
