@@ -1,7 +1,7 @@
 // The image list of the photo screen: the pictures the server holds for a material,
 // then the ones taken on the screen, and the upload's `filelist` made of the latter.
 import { splitDataUrl } from '@/utils/splitDataUrl';
-import { asText } from '@/utils/text';
+import { asRecord, asText } from '@/utils/text';
 
 /** One image shown; it is stored on the server exactly when `zwsp0401001` is non-empty. */
 export interface ShownImage {
@@ -20,7 +20,7 @@ export interface UploadFileEntry {
 export function storedImages(filelist: unknown): ShownImage[] {
   if (!Array.isArray(filelist)) return [];
   return filelist.map((row: unknown) => {
-    const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+    const record = asRecord(row);
     return { zwsp0401001: asText(record.zwsp0401001), src: `data:image/png;base64,${asText(record.base64)}` };
   });
 }
