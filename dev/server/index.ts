@@ -12,6 +12,7 @@ import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
+import { workApplyActions } from './actions/workApply';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
 import type { Db } from './db';
@@ -20,6 +21,7 @@ import type { ActionTable, Fields } from './types';
 const ACTIONS: ActionTable = {
   ...sessionActions,
   ...workOnlineActions,
+  ...workApplyActions,
   ...mineActions,
   ...accountSafetyActions,
   ...realNameActions,
