@@ -1,8 +1,15 @@
 import type { PictureOptions } from '../../src/host/definitions';
 
+const drawn = new Map<PictureOptions['sourceType'], string>();
+
 /** A fixed test photo, the same every time: a drawn card from the camera, a textured page from the album. */
 export function fixedPicture(source: PictureOptions['sourceType'] = 'camera'): string {
-  return source === 'album' ? albumPage() : cameraCard();
+  let picture = drawn.get(source);
+  if (!picture) {
+    picture = source === 'album' ? albumPage() : cameraCard();
+    drawn.set(source, picture);
+  }
+  return picture;
 }
 
 function cameraCard(): string {

@@ -1,31 +1,18 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, useBrowser } from './support/app';
-import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
-import { addPicture, choice, field, fieldValues, grant, historyLength, notBusy, onScreen, openStep, sheet, stepBar, thumbnails, withoutMotion } from './support/wizard';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, expectToast, useBrowser } from './support/app';
+import { tapShowsToast, toastLog } from './support/feedback';
+import {
+  QUERY, addPicture, choice, counts, field, fieldValues, grant, historyLength, notBusy, onScreen, openMaterial, openStep, openWizard, sheet, stepBar, thumbnails,
+} from './support/wizard';
 
 const browser = useBrowser();
 
 const PERSON = ['姓名:', '证件类型:', '证件号码:', '联系电话:', '联系地址:'];
 
-/** Opens the photos of the material at that position (from 1) and waits for them. */
-async function openMaterial(page: Page, position: number): Promise<void> {
-  await page.locator('.material-card__button').nth(position - 1).click();
-  await onScreen(page, '.upload');
-  await notBusy(page);
-}
-
-async function counts(page: Page): Promise<string[]> {
-  await notBusy(page);
-  return page.locator('.material-card__count').allInnerTexts();
-}
-
 describe('the wizard of a person', () => {
   it('saves the applicant, takes and deletes pictures, sends them, collects by post and ends on myWork in one history entry', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
+    const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
     const { page, server } = app;
-    await withoutMotion(page);
-    await recordToasts(page);
     const start = await historyLength(page);
     await openStep(page, 'workPersonStepOne', { zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
     await onScreen(page, '.applicant-step');
@@ -142,6 +129,66 @@ describe('the wizard of a person', () => {
     await page.goBack();
     await expect.poll(() => currentPath(page)).toBe('/index/hall');
     expect(await toastLog(page)).toEqual(['您还有材料未上传材料', '请填写收件人身份证号码']);
+    await app.close();
+  });
+});
+
+describe('wizard screens on answers that lack their lists', () => {
+  it.each([
+    ['a company init without company types still offers "私企"', 'companyStepOne', ACTION.WORKSTEPONEINT, { isSuccess: false, msg: '', sxmc: '事项', qjfs: true }],
+    ['a materials answer without datalist shows no cards and lets the submit pass', 'stepTwo', ACTION.WORKSTEPTWOINT, { isSuccess: true, msg: '', sxmc: '事项', qjfs: false }],
+    ['a photo answer without filelist shows the add tile alone', 'upload', ACTION.WORKSTEPTWOPRE, { isSuccess: true, msg: '' }],
+  ])('%s', async (_case, screen, action, body) => {
+    const app = await openWizard(browser(), { loginAs: DEMO.company, hash: '#/index/hall' });
+    const { page, server } = app;
+    await server.script(action, { body });
+    await openStep(page, screen, { ...QUERY, sxtype: '02', persontype: '02', id: 'sp0001-1' });
+    await page.locator('.wizard-header, .upload__header').first().waitFor();
+    await notBusy(page);
+    if (screen === 'companyStepOne') {
+      await field(page, '企业类型:').click();
+      expect(await page.locator('.van-popup--bottom:visible .van-picker-column__item').allInnerTexts()).toEqual(['私企']);
+    } else if (screen === 'stepTwo') {
+      expect(await page.locator('.material-card').count()).toBe(0);
+      await server.script(ACTION.WORKUPLOAD, { body: { isSuccess: false, msg: '办件不存在' } });
+      await tapShowsToast(page, page.getByRole('button', { name: '提交' }), '办件不存在');
+    } else {
+      expect(await page.locator('.upload__thumb').count()).toBe(0);
+      expect(await page.locator('.upload__submit--ready').count()).toBe(0);
+    }
+    expect(await toastLog(page)).not.toContain('服务器异常');
+    await app.close();
+  });
+});
+
+describe('stepThree', () => {
+  it('says "服务器错误" for a failed load, sends the window method alone and keeps method and data through a refusal', async () => {
+    const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
+    const { page, server } = app;
+    await server.script(ACTION.WORKSTEPTHREEINIT, { status: 500, times: 1 });
+    await server.script(ACTION.WORKUPLOAD, { body: { isSuccess: false, msg: '请先上传材料' } });
+    await openStep(page, 'stepThree', QUERY);
+    await onScreen(page, '.step-three');
+    await expectToast(page, '服务器错误');
+    await notBusy(page);
+    expect(await stepBar(page, '.step-three')).toEqual(['1:done', '2:done', '3:current']);
+    expect(await fieldValues(page, ['取件地点', '取件窗口', '取件人', '身份证号码'])).toEqual(['', '', '', '']);
+
+    await page.getByRole('radio', { name: '邮政快递' }).click();
+    await field(page, '收件人姓名').fill('李四');
+    await field(page, '收件人联系电话').fill('19900000003');
+    await field(page, '收件人身份证号码').fill('123456789012345');
+    await field(page, '收件人联系地址').fill('青禾区人民路2号');
+    const submit = page.getByRole('button', { name: '提交' });
+    await tapShowsToast(page, submit, '请填写正确的联系电话');
+    await page.getByRole('radio', { name: '窗口取件' }).click();
+    await tapShowsToast(page, submit, '请先上传材料');
+    const [sent] = await server.requests(ACTION.WORKUPLOAD);
+    expect(sent?.fields).toEqual({ sxtype: '01', zwsp01001: 'sp0001', sxmxid: 'mx001', persontype: '01', token: expect.any(String), zwsp01011: '1' });
+    expect(Object.keys(sent?.fields ?? {})).toEqual(['sxtype', 'zwsp01001', 'sxmxid', 'persontype', 'token', 'zwsp01011']);
+    await page.getByRole('radio', { name: '邮政快递' }).click();
+    expect(await fieldValues(page, ['收件人姓名', '收件人联系电话', '收件人身份证号码', '收件人联系地址'])).toEqual(['李四', '19900000003', '123456789012345', '青禾区人民路2号']);
+    expect(currentPath(page)).toBe('/stepThree');
     await app.close();
   });
 });

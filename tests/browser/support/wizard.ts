@@ -1,7 +1,10 @@
 // Helpers of the application wizard's tests: the form fields by their labels, the
 // pickers, the step bar, the photo screen's sheets and the history's length.
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { openApp } from './app';
+import type { AppSession, OpenOptions } from './app';
+import { recordToasts } from './feedback';
 import { routerPush } from './shell';
 
 /** The input of the form field whose label is exactly that text. */
@@ -90,4 +93,47 @@ export async function onScreen(page: Page, selector: string): Promise<void> {
 /** Lets slides, sheets and dialogs end at once: the wizard's tests look at where the app goes, not how. */
 export function withoutMotion(page: Page): Promise<unknown> {
   return page.addStyleTag({ content: '*, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; }' });
+}
+
+/** The query of a stored application's steps, for screens whose answers a test scripts. */
+export const QUERY = { zwsp01001: 'sp0001', sxmxid: 'mx001', sxtype: '01', persontype: '01' };
+
+/** The app on a screen, without motion, its toasts recorded. */
+export async function openWizard(browser: Browser, options: OpenOptions): Promise<AppSession> {
+  const app = await openApp(browser, options);
+  await withoutMotion(app.page);
+  await recordToasts(app.page);
+  return app;
+}
+
+/** The address fragment of a screen with query fields. */
+export function at(name: string, query: Record<string, string>): string {
+  return `#/${name}?${new URLSearchParams(query).toString()}`;
+}
+
+/** The labels of the form fields shown, in order. */
+export function labels(page: Page): Promise<string[]> {
+  return page.locator('.van-field__label').allInnerTexts();
+}
+
+/** Opens the photos of the material at that position (from 1) and waits for them. */
+export async function openMaterial(page: Page, position: number): Promise<void> {
+  await page.locator('.material-card__button').nth(position - 1).click();
+  await onScreen(page, '.upload');
+  await notBusy(page);
+}
+
+/** The count notes of the material cards, once loaded. */
+export async function counts(page: Page): Promise<string[]> {
+  await notBusy(page);
+  return page.locator('.material-card__count').allInnerTexts();
+}
+
+/** Starts a person's application for "个体工商户设立登记" and saves the prefilled applicant; ends on the materials. */
+export async function saveOwnApplicant(page: Page): Promise<void> {
+  await openStep(page, 'workPersonStepOne', { zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
+  await onScreen(page, '.applicant-step');
+  await expect.poll(() => field(page, '姓名:').inputValue()).toBe('张三');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await onScreen(page, '.step-two');
 }
