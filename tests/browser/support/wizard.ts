@@ -43,8 +43,14 @@ export function historyLength(page: Page): Promise<number> {
 }
 
 /** Opens a wizard step by a push from the screen shown, as the gate does. */
-export function openStep(page: Page, name: string, query: Record<string, string>): Promise<void> {
-  return routerPush(page, { name, query });
+export async function openStep(page: Page, name: string, query: Record<string, string>): Promise<void> {
+  // a push that ends the start-up navigation would take its place instead of adding an entry
+  await page.waitForFunction(() => document.querySelectorAll('#app > .app-screen').length === 1);
+  await page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { isReady(): Promise<void> } } } } }).__vue_app__;
+    return app.config.globalProperties.$router.isReady();
+  });
+  await routerPush(page, { name, query });
 }
 
 /** Chooses an entry of the action sheet now open. */
