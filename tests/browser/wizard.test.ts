@@ -18,7 +18,7 @@ describe('the wizard of a person', () => {
     await page.locator('.work-list__row', { hasText: '个体工商户设立登记' }).getByRole('button', { name: '在线办理' }).click();
     await onScreen(page, '.applicant-step');
     expect(currentQuery(page)).toEqual({ zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
-    await page.locator('.wizard-header__title', { hasText: '个体工商户设立登记' }).waitFor();
+    await page.locator('.wizard-header .v-header__title', { hasText: '个体工商户设立登记' }).waitFor();
     await notBusy(page);
     const entry = await historyLength(page);
     expect(entry).toBe(start + 1);
