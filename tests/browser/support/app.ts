@@ -52,6 +52,16 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  ORDERONLINE: 'appointmentAction!appointmentActionMater',
+  GETTELCODE: 'appointmentAction!getTelphoneCode',
+  SUBMITORDER: 'appointmentAction!addAppointmentAction',
+  MYORDER: 'myAppointmentAction!myAllAppointmentAction',
+  MYORDERCANCEL: 'myAppointmentAction!appointmentActionCancel',
+  ZLYYLIST: 'saturdayOrderAction!querySatOrderDepart',
+  GETCKLIST: 'saturdayOrderAction!querySatOrderWindowTypeListByDepartid',
+  GETINFO: 'saturdayOrderAction!querySatSelectDepart',
+  SUMBITSATORDER: 'saturdayOrderAction!submitSaturdayOrder',
+  HALLLINEUP: 'homeQueueAction!homeQueueDetail',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
