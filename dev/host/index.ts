@@ -1,7 +1,7 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
 // module, the QR scanner, the camera and the permission requests, records every call, and calls
-// `apiready` after load. Tests steer it through `window.__host`; a person uses the
+// `apiready` after load. It also stands in for the web view's own alert. Tests steer it through `window.__host`; a person uses the
 // small panel it draws in the corner.
 import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule } from '../../src/host/definitions';
 import { mountPanel } from './panel';
@@ -20,7 +20,7 @@ export interface StandInSettings {
   aliasStatus: number;
   /** Registration id answered by the push module. */
   registrationId: string;
-  /** Whether getPicture answers with the fixed test picture instead of asking for a file. */
+  /** Whether getPicture answers with a fixed test picture (one for the camera, another for the album) instead of asking for a file. */
   fixedPicture: boolean;
   /** When set, getPicture answers exactly this text as its data URL (an empty or a malformed one, say). */
   pictureData: string | null;
@@ -38,7 +38,10 @@ export interface HostControl {
   settings: StandInSettings;
   calls: HostCall[];
   toasts: string[];
+  /** Texts handed to the host's alert function. */
   alerts: string[];
+  /** Texts shown with the web view's own alert. */
+  plainAlerts: string[];
   granted: Record<PermissionName, boolean>;
   ready(): void;
   /** A push message arriving while the app runs. */
@@ -128,6 +131,8 @@ const scanner: ScannerModule = {
   },
 };
 
+const resized = new Map<string, Promise<string>>();
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -135,7 +140,11 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
     return;
   }
   if (settings.fixedPicture) {
-    void resizePicture(fixedPicture(), options).then((data) => callback({ base64Data: data }));
+    // the fixed pictures are the same every time, so each size of them is made once
+    const key = JSON.stringify([options.sourceType, options.targetWidth, options.targetHeight, options.encodingType, options.quality]);
+    const made = resized.get(key) ?? resizePicture(fixedPicture(options.sourceType), options);
+    resized.set(key, made);
+    void made.then((data) => callback({ base64Data: data }));
     return;
   }
   panel.chooseFile((file) => {
@@ -197,6 +206,7 @@ const control: HostControl = {
   calls,
   toasts: [],
   alerts: [],
+  plainAlerts: [],
   granted,
   ready() {
     if (globals.api) return;
@@ -217,6 +227,13 @@ const control: HostControl = {
 globals.__host = control;
 globals.apialert = (text: string) => {
   control.alerts.push(text);
+  panel.notice(text);
+};
+
+// a real web view shows its alert natively and blocks; here it is recorded and drawn in the page
+window.alert = (text = '') => {
+  record('window.alert', text);
+  control.plainAlerts.push(text);
   panel.notice(text);
 };
 

@@ -104,8 +104,11 @@ export function seedDb(): Db {
     username: '青禾科技有限公司',
     noreadmsgcount: 0,
   };
+  // a company registered as newly founded: its applications take the short form
+  const newCompany: User = { ...company, loginid: 'xinqi2026', phone: '13800000003', username: '新启商贸有限公司', nowbuild: 1 };
   users.set(person.loginid, person);
   users.set(company.loginid, company);
+  users.set(newCompany.loginid, newCompany);
 
   return {
     users,
@@ -143,6 +146,7 @@ function seedIdentity(): Pick<Db, 'realNames' | 'photos' | 'infos'> {
     sfrz003023: '13700000004',
     sfrz003024: '青禾区人民路3号',
   });
+  infos.set('xinqi2026', { sfrz003003: '新启商贸有限公司', sfrz003020: '赵六', sfrz003023: '13600000005' });
   return { realNames: new Map(), photos: new Map(), infos };
 }
 

@@ -17,6 +17,7 @@ import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
 import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
+import { workApplyActions } from './actions/workApply';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
 import { staticPicture } from './static';
@@ -26,6 +27,7 @@ import type { ActionTable, Fields } from './types';
 const ACTIONS: ActionTable = {
   ...sessionActions,
   ...workOnlineActions,
+  ...workApplyActions,
   ...mineActions,
   ...accountSafetyActions,
   ...realNameActions,

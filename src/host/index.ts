@@ -21,6 +21,11 @@ export function hostAlert(text: string): void {
   globals.apialert?.(text);
 }
 
+/** The web view's own one-line alert; nothing is read back. */
+export function plainAlert(text: string, view: Pick<Window, 'alert'> = window): void {
+  view.alert(text);
+}
+
 /** The device's key-value storage of text values that outlives the run. */
 export const deviceStorage = {
   /** The stored text, or null when the key is absent or storage is unavailable. */

@@ -80,7 +80,7 @@ export const ACTION = {
   SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
 } as const;
 
-export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
+export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
