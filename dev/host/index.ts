@@ -1,9 +1,9 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
-// module, the camera and the permission requests, records every call, and calls
+// and share modules, the camera and the permission requests, records every call, and calls
 // `apiready` after load. Tests steer it through `window.__host`; a person uses the
 // small panel it draws in the corner.
-import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule } from '../../src/host/definitions';
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, HostModules, PermissionName, PictureOptions, PushModule, ShareModule } from '../../src/host/definitions';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -104,6 +104,17 @@ const push: PushModule = {
   },
 };
 
+// The share sheet of a phone: here a box that says what would go out.
+const share: ShareModule = {
+  share(params, callback) {
+    record('shareAction.share', params);
+    panel.share(params);
+    later(() => callback?.({ status: true }));
+  },
+};
+
+const modules: Partial<HostModules> = { ajpush: push, shareAction: share };
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -125,7 +136,7 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
 const bridge: HostBridge = {
   require(name) {
     record('api.require', name);
-    return (name === 'ajpush' ? push : undefined) as never;
+    return modules[name] as never;
   },
   toast(params) {
     record('api.toast', params);

@@ -1,6 +1,9 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { drawDigits, randomDigits } from './picture';
+import { seedPersonal } from './personal';
+import type { PersonalData } from './personal';
 
 export interface User {
   loginid: string;
@@ -10,7 +13,6 @@ export interface User {
   username: string;
   /** "0" verified, "1" failed, "2" under review, "3" not verified. */
   realnamestate: '0' | '1' | '2' | '3';
-  noreadmsgcount: number;
   userphoto: string;
   nowbuild: number;
 }
@@ -54,7 +56,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db {
+export interface Db extends PersonalData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -87,7 +89,6 @@ export function seedDb(): Db {
     phone: '13800000001',
     username: '张三',
     realnamestate: '3',
-    noreadmsgcount: 2,
     userphoto: '',
     nowbuild: 0,
   };
@@ -97,7 +98,6 @@ export function seedDb(): Db {
     usertype: '02',
     phone: '13800000002',
     username: '青禾科技有限公司',
-    noreadmsgcount: 0,
   };
   users.set(person.loginid, person);
   users.set(company.loginid, company);
@@ -110,7 +110,7 @@ export function seedDb(): Db {
     { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
     { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
   ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity() };
+  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity(), ...seedPersonal() };
 }
 
 /** The demo users' information records; their verifications start empty. */
@@ -163,4 +163,12 @@ export function checkSms(db: Db, hingeid: string, phone: string, code: string, p
 export function userOf(db: Db, token: string | undefined): User | undefined {
   const loginid = token ? db.tokens.get(token) : undefined;
   return loginid ? db.users.get(loginid) : undefined;
+}
+
+/** Issues a picture code: its id and the PNG picture as base64 text. */
+export function issuePictureCode(db: Db): { sjhingeid: string; byte: string } {
+  const picture: PictureCode = { sjhingeid: newId(), code: randomDigits() };
+  db.pictureCodes.set(picture.sjhingeid, picture);
+  db.lastPictureCode = picture.sjhingeid;
+  return { sjhingeid: picture.sjhingeid, byte: drawDigits(picture.code) };
 }

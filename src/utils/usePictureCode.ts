@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue';
 import type { AnswerEnvelope } from '@/api/types';
 import { showAlert, showToast } from '@/kit/feedback';
+import { isYes } from './flag';
 
 export interface PictureCodeReply extends AnswerEnvelope {
   sjhingeid?: string;
@@ -10,8 +11,15 @@ export interface PictureCodeReply extends AnswerEnvelope {
   byte?: string;
 }
 
+export interface PictureCodeOptions {
+  /** A refusal is passed over without a word (by default its text is alerted). */
+  silentRefusal?: boolean;
+  /** The toast of a failed request; "服务器异常" by default. */
+  failedText?: string;
+}
+
 /** The picture code of one screen: its id and the picture's source text. */
-export function usePictureCode(send: () => Promise<PictureCodeReply>) {
+export function usePictureCode(send: () => Promise<PictureCodeReply>, options: PictureCodeOptions = {}) {
   const sjhingeid = ref('');
   const picture = ref('');
 
@@ -19,14 +27,14 @@ export function usePictureCode(send: () => Promise<PictureCodeReply>) {
   function load(): Promise<void> {
     return send().then(
       (answer) => {
-        if (!answer.isSuccess) {
-          void showAlert(String(answer.msg ?? ''), '操作提示');
+        if (!isYes(answer.isSuccess)) {
+          if (!options.silentRefusal) void showAlert(String(answer.msg ?? ''), '操作提示');
           return;
         }
         sjhingeid.value = String(answer.sjhingeid ?? '');
         picture.value = String(answer.byte ?? '');
       },
-      () => showToast('服务器异常'),
+      () => showToast(options.failedText ?? '服务器异常'),
     );
   }
 
