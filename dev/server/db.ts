@@ -1,9 +1,11 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { MATTERS, seedCollections } from './data/matters';
+import type { Matter } from './data/matters';
+import { seedPersonal } from './data/personal';
+import type { PersonalData } from './data/personal';
 import { drawDigits, randomDigits } from './picture';
-import { seedPersonal } from './personal';
-import type { PersonalData } from './personal';
 
 export interface User {
   loginid: string;
@@ -22,18 +24,6 @@ export interface SmsCode {
   phone: string;
   code: string;
   purpose: 'register' | 'reset' | 'bind';
-}
-
-export interface Matter {
-  id: string;
-  name: string;
-  sxtype: '01' | '02' | '03';
-  departid?: string;
-  departname?: string;
-  streetid?: string;
-  streetname?: string;
-  themeid?: string;
-  themename?: string;
 }
 
 export interface PictureCode {
@@ -61,7 +51,10 @@ export interface Db extends PersonalData {
   /** token → loginid */
   tokens: Map<string, string>;
   sms: Map<string, SmsCode>;
-  matters: Matter[];
+  /** The catalogue of matters (shared by every sandbox; it never changes). */
+  matters: readonly Matter[];
+  /** loginid → ids of the collected matters, oldest first */
+  collections: Map<string, string[]>;
   /** Issued picture codes by their id. */
   pictureCodes: Map<string, PictureCode>;
   /** Id of the picture code issued last; empty before the first. */
@@ -102,15 +95,17 @@ export function seedDb(): Db {
   users.set(person.loginid, person);
   users.set(company.loginid, company);
 
-  const matters: Matter[] = [
-    { id: 'm001', name: '个体工商户设立登记', sxtype: '01', departid: 'd01', departname: '区市场监督管理局' },
-    { id: 'm002', name: '企业名称变更登记', sxtype: '02', departid: 'd01', departname: '区市场监督管理局' },
-    { id: 'm003', name: '居住证办理', sxtype: '01', streetid: 's01', streetname: '青禾街道' },
-    { id: 'm004', name: '城乡居民养老保险参保登记', sxtype: '01', themeid: 't01', themename: '社会保障' },
-    { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
-    { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
-  ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity(), ...seedPersonal() };
+  return {
+    users,
+    tokens: new Map(),
+    sms: new Map(),
+    matters: MATTERS,
+    collections: seedCollections(),
+    pictureCodes: new Map(),
+    lastPictureCode: '',
+    ...seedIdentity(),
+    ...seedPersonal(),
+  };
 }
 
 /** The demo users' information records; their verifications start empty. */
