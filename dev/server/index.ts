@@ -10,6 +10,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
 import { messageActions } from './actions/messages';
 import { mineActions } from './actions/mine';
+import { myCollectActions } from './actions/myCollect';
 import { myInfoActions } from './actions/myInfo';
 import { opinionActions } from './actions/opinion';
 import { realNameActions } from './actions/realName';
@@ -28,6 +29,7 @@ const ACTIONS: ActionTable = {
   ...myInfoActions,
   ...messageActions,
   ...opinionActions,
+  ...myCollectActions,
 };
 
 /** How a scripted action answers instead of its handler. */

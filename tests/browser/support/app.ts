@@ -52,6 +52,13 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  QUERYUSERMESSAGE: 'userMessageAction!queryUserMessageList',
+  LOOKMESSAGEDETAIL: 'userMessageAction!lookMessageDetail',
+  SELECTLIST: 'userNodeCollectionAction!queryCollection',
+  CANCELCOLLECT: 'userNodeCollectionAction!cancelCollection',
+  INITFEDBACK: 'userFeedbackAction!initUserFeedback',
+  CREATECODE: 'userFeedbackAction!createCode',
+  SAVE: 'userFeedbackAction!saveUserFeedback',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
