@@ -1,7 +1,13 @@
+import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, useBrowser } from './support/app';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, useBrowser } from './support/app';
+import { closeHostAlert } from './support/feedback';
+import { backToMine, mineEntry, reenterMine, userCard } from './support/mine';
+import { tab } from './support/shell';
 
 const browser = useBrowser();
+
+const PUBLIC_SITE = loadEnv('production', process.cwd(), 'VITE_').VITE_PUBLIC_SITE_ADDRESS;
 
 describe('mine tab', () => {
   it('loads the user card, shows its unread count and hands its fields to the account screens', async () => {
@@ -9,6 +15,7 @@ describe('mine tab', () => {
     await app.page.locator('.van-tabbar-item', { hasText: '我的' }).click();
     await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
     expect(await app.page.locator('.van-tabbar-item', { hasText: '我的' }).locator('.van-badge').innerText()).toBe('2');
+    expect(await mineEntry(app.page, '我的消息').innerText()).toContain('我的消息（2未读）');
 
     await app.page.getByText('实名认证（未认证）').click();
     await expect.poll(() => currentPath(app.page)).toBe('/remindRealName');
@@ -19,6 +26,161 @@ describe('mine tab', () => {
     await expect.poll(() => currentPath(app.page)).toBe('/acountSafe');
     expect(currentQuery(app.page)).toEqual({ phone: '13800000001' });
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  const STATES = [
+    ['0', '已认证', '查看认证'],
+    ['1', '认证失败', '重新认证'],
+    ['2', '审核中', '审核中'],
+    ['3', '未认证', '去认证'],
+  ] as const;
+
+  it.each([
+    ['a person', DEMO.loginid, '01', '/myInfoPerson'],
+    ['a company', DEMO.company, '02', '/myInfoCompany'],
+  ])('shows the card of %s in each real-name state and opens the entries that depend on it', async (_case, loginid, usertype, infoPath) => {
+    const app = await openApp(browser(), { loginAs: loginid, hash: '#/index/mine' });
+    for (const [state, statename, buttontxt] of STATES) {
+      await app.server.script(ACTION.QUERYUSER, { body: userCard({ usertype, username: `用户${state}`, realnamestate: state, realnamestatename: statename, realnamestatenametemp: buttontxt }) });
+      await reenterMine(app.page);
+      await app.page.locator('.mine__name', { hasText: `用户${state}` }).waitFor();
+      const status = mineEntry(app.page, '实名认证').locator('.mine__extra');
+      expect(await status.innerText()).toBe(`（${statename}）`);
+      expect(await status.evaluate((node) => node.classList.contains('mine__extra--confirmed'))).toBe(state === '0');
+      expect(await app.page.locator('.mine__badge').getAttribute('alt')).toBe(state === '0' ? '已实名' : '未实名');
+
+      await mineEntry(app.page, '我的办事').click();
+      if (state === '0') {
+        await expect.poll(() => currentPath(app.page)).toBe('/myWork');
+        await backToMine(app.page);
+      } else {
+        expect(await alertText(app.page)).toBe('请实名认证');
+        await closeAlert(app.page);
+        expect(currentPath(app.page)).toBe('/index/mine');
+      }
+    }
+
+    // the last card (not verified) goes to the real-name introduction with its fields
+    await mineEntry(app.page, '实名认证').click();
+    await expect.poll(() => currentPath(app.page)).toBe('/remindRealName');
+    expect(currentQuery(app.page)).toEqual({ usertype, buttontxt: '去认证', realnamestate: '3' });
+    await backToMine(app.page);
+    await mineEntry(app.page, '我的信息').click();
+    await expect.poll(() => currentPath(app.page)).toBe(infoPath);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('opens every other entry by its route, the collection with its title', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
+    const entries: [string, string, Record<string, string>][] = [
+      ['我的预约', '/myOrder', {}],
+      ['我的诉求', '/appealList', {}],
+      ['我的消息', '/myMessage', {}],
+      ['我的收藏', '/myCollect', { name: '我的收藏' }],
+      ['意见反馈', '/opinion', {}],
+    ];
+    for (const [label, path, query] of entries) {
+      await mineEntry(app.page, label).click();
+      await expect.poll(() => currentPath(app.page)).toBe(path);
+      expect(currentQuery(app.page)).toEqual(query);
+      await backToMine(app.page);
+    }
+    for (const [label, path] of [['关于我们', '/aboutUs'], ['系统版本', '/systemVersion']]) {
+      await app.page.getByRole('button', { name: '更多' }).click();
+      await app.page.locator('.mine__dropdown').getByText(label).click();
+      await expect.poll(() => currentPath(app.page)).toBe(path);
+      await backToMine(app.page);
+      expect(await app.page.locator('.mine__dropdown').isVisible()).toBe(false);
+    }
+    await app.close();
+  });
+
+  it('opens and closes the dropdown by the more icon, closes it on any other tap, and shares the public site', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
+    const more = app.page.getByRole('button', { name: '更多' });
+    const dropdown = app.page.locator('.mine__dropdown');
+    await more.click();
+    expect(await dropdown.isVisible()).toBe(true);
+    await more.click();
+    expect(await dropdown.isVisible()).toBe(false);
+
+    await more.click();
+    await app.page.locator('.mine__name').click();
+    expect(await dropdown.isVisible()).toBe(false);
+
+    await more.click();
+    await dropdown.getByText('分享好友').click();
+    expect(await dropdown.isVisible()).toBe(false);
+    expect(await app.page.evaluate(() => window.__host?.callsOf('shareAction.share').map((call) => call.params))).toEqual([
+      { path: PUBLIC_SITE, text: '测试', type: 'url' },
+    ]);
+    // the stand-in shows what a phone would share
+    expect(await closeHostAlert(app.page)).toContain(PUBLIC_SITE);
+    expect(currentPath(app.page)).toBe('/index/mine');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows every name as text, and the login id when the name is empty or null', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    const cases: [unknown, string][] = [
+      ['<img src=x onerror="window.__hacked=1"><b>李四</b>', '<img src=x onerror="window.__hacked=1"><b>李四</b>'],
+      ['', 'zhangsan01'],
+      [null, 'zhangsan01'],
+    ];
+    for (const [username, shown] of cases) {
+      await app.server.script(ACTION.QUERYUSER, { body: userCard({ username, realnamestatename: '<i>未认证</i>' }) });
+      await reenterMine(app.page);
+      await expect.poll(() => app.page.locator('.mine__name').innerText()).toBe(shown);
+      expect(await mineEntry(app.page, '实名认证').locator('.mine__extra').innerText()).toBe('（<i>未认证</i>）');
+    }
+    expect(await app.page.locator('.mine__name b, .mine__extra i').count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    await app.close();
+  });
+
+  it('keeps every entry working with empty fields after a refused card', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await app.server.script(ACTION.QUERYUSER, { body: { isSuccess: false, msg: '用户信息查询失败' } });
+    await tab(app.page, '我的').click();
+    expect(await alertText(app.page)).toBe('用户信息查询失败');
+    await closeAlert(app.page);
+    expect(await app.page.locator('.mine__name').innerText()).toBe('');
+
+    await mineEntry(app.page, '我的办事').click();
+    expect(await alertText(app.page)).toBe('请实名认证');
+    await closeAlert(app.page);
+    await mineEntry(app.page, '我的信息').click();
+    expect(currentPath(app.page)).toBe('/index/mine');
+    await mineEntry(app.page, '账户安全').click();
+    await expect.poll(() => currentPath(app.page)).toBe('/acountSafe');
+    expect(currentQuery(app.page)).toEqual({ phone: '' });
+    await app.page.goBack();
+    await closeAlert(app.page, '用户信息查询失败');
+    await mineEntry(app.page, '实名认证').click();
+    await expect.poll(() => currentPath(app.page)).toBe('/remindRealName');
+    expect(currentQuery(app.page)).toEqual({ usertype: '', buttontxt: '', realnamestate: '' });
+    await app.close();
+  });
+
+  it('ends a card request without an answer at 30000 ms with the client alert and its own toast', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await app.page.locator('.home').waitFor();
+    await app.page.clock.install();
+    await app.server.script(ACTION.QUERYUSER, { hang: true });
+    await tab(app.page, '我的').click();
+    await expect.poll(() => app.server.requests(ACTION.QUERYUSER).then((requests) => requests.length)).toBe(1);
+    await app.page.clock.runFor(29_000);
+    expect(await app.page.locator('.van-dialog:visible').count()).toBe(0);
+    await app.page.clock.runFor(1_000);
+    expect(await alertText(app.page)).toBe('请求失败');
+    await expectToast(app.page, '服务器错误');
+    await app.page.clock.runFor(500);
+    expect(await app.page.locator('.app-busy:visible').count()).toBe(0);
     await app.close();
   });
 
