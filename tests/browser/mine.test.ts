@@ -88,7 +88,7 @@ describe('mine tab', () => {
       expect(currentQuery(app.page)).toEqual(query);
       await backToMine(app.page);
     }
-    for (const [label, path] of [['关于我们', '/aboutUs'], ['系统版本', '/systemVersion']]) {
+    for (const [label, path] of [['关于我们', '/aboutUs'], ['系统版本', '/systemVersion']] as const) {
       await app.page.getByRole('button', { name: '更多' }).click();
       await app.page.locator('.mine__dropdown').getByText(label).click();
       await expect.poll(() => currentPath(app.page)).toBe(path);
