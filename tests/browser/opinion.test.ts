@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, openApp, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
-import { mineEntry } from './support/mine';
+import { mineEntry, textLines as lines } from './support/mine';
 import { tab } from './support/shell';
 
 const browser = useBrowser();
@@ -11,8 +11,6 @@ const browser = useBrowser();
 const PLACEHOLDER = '欢迎您对我们提出宝贵的建议或意见！感谢支持！';
 const submit = (page: Page) => page.getByRole('button', { name: '提交' });
 const picture = (page: Page) => page.locator('.opinion__picture img');
-/** The lines of text of an element, blank lines left out. */
-const lines = async (locator: Locator) => (await locator.innerText()).split('\n').filter((line) => line.trim() !== '');
 const cards = (page: Page) => page.locator('.feedback-card');
 /** The input of the form field with that label. */
 const field = (page: Page, label: string) => page.locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: label }) }).locator('input');

@@ -41,3 +41,8 @@ export async function backToMine(page: Page): Promise<void> {
   await page.goBack();
   await page.locator('.mine').waitFor();
 }
+
+/** The lines of text of an element, blank lines (the gaps between paragraphs) left out. */
+export async function textLines(locator: Locator): Promise<string[]> {
+  return (await locator.innerText()).split('\n').filter((line) => line.trim() !== '');
+}
