@@ -48,6 +48,15 @@ describe('picture code', () => {
     expect(code.source.value).toBe('data:image/png;base64,png-A');
   });
 
+  it('passes over a refusal silently and words a failure as the screen asks', async () => {
+    const answers: Promise<PictureCodeReply>[] = [Promise.resolve({ isSuccess: false, msg: '获取过于频繁' }), Promise.reject(new Error('no answer'))];
+    const code = usePictureCode(() => answers.shift()!, { silentRefusal: true, failedText: '验证码生成失败' });
+    await code.load();
+    await code.load();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('验证码生成失败');
+  });
+
   it('shows no picture before the first one arrived', () => {
     const code = usePictureCode(() => Promise.resolve({ isSuccess: false, msg: '' }));
     expect(code.source.value).toBe('');
