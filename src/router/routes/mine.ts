@@ -15,5 +15,5 @@ export const mineRoutes: RouteRecordRaw[] = [
   screen('opinion', () => import('@/pages/mine/Opinion.vue'), { title: '意见反馈' }),
   screen('systemVersion', () => import('@/pages/mine/SystemVersion.vue'), { title: '系统版本' }),
   screen('aboutUs', () => import('@/pages/mine/AboutUs.vue'), { title: '关于我们' }),
-  screen('myCollect', placeholder, { requireslogin: true, title: '我的收藏' }),
+  screen('myCollect', () => import('@/pages/mine/MyCollect.vue'), { requireslogin: true, title: '我的收藏' }),
 ];

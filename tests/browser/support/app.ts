@@ -125,6 +125,16 @@ export class StandIn {
     return this.call('db');
   }
 
+  /** Sends an action of the app's server as the app would, in this sandbox (to set up data through the real handlers). */
+  async act(action: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.base}mysqlcms/zqapp/api/business/${action}.do`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: `sandbox=${this.sandbox}` },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
   /** A valid token of the user, issued without the login form. */
   async tokenFor(loginid: string): Promise<string> {
     return (await this.call<{ token: string }>('token', { loginid })).token;
