@@ -14,6 +14,7 @@ declare module 'vue' {
     CodeButton: typeof import('./components/CodeButton.vue')['default']
     OptionPicker: typeof import('./components/OptionPicker.vue')['default']
     PasswordField: typeof import('./components/PasswordField.vue')['default']
+    PictureCode: typeof import('./components/PictureCode.vue')['default']
     PolicyPanel: typeof import('./components/PolicyPanel.vue')['default']
     PrivacyPolicy: typeof import('./components/PrivacyPolicy.vue')['default']
     PullUpList: typeof import('./components/PullUpList.vue')['default']

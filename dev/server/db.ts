@@ -1,11 +1,14 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { seedAppeals } from './appeals';
+import type { Appeal } from './appeals';
+import { seedAppointments } from './appointments';
+import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
 import { seedPersonal } from './data/personal';
 import type { PersonalData } from './data/personal';
-import { drawDigits, randomDigits } from './picture';
 
 export interface User {
   loginid: string;
@@ -23,7 +26,9 @@ export interface SmsCode {
   hingeid: string;
   phone: string;
   code: string;
-  purpose: 'register' | 'reset' | 'bind';
+  purpose: 'register' | 'reset' | 'bind' | 'order';
+  /** The user who asked for it, where a login did. */
+  loginid?: string;
 }
 
 export interface PictureCode {
@@ -65,6 +70,10 @@ export interface Db extends PersonalData {
   photos: Map<string, StoredPhoto>;
   /** loginid → information record (the person's sfrz002… or the company's sfrz003… fields) */
   infos: Map<string, Record<string, string>>;
+  /** The hall appointments of every user, the newest first. */
+  appointments: Appointment[];
+  /** loginid → the user's appeals, newest first */
+  appeals: Map<string, Appeal[]>;
 }
 
 export function newId(bytes = 8): string {
@@ -104,6 +113,8 @@ export function seedDb(): Db {
     pictureCodes: new Map(),
     lastPictureCode: '',
     ...seedIdentity(),
+    appointments: seedAppointments(),
+    appeals: seedAppeals(),
     ...seedPersonal(),
   };
 }
@@ -140,9 +151,9 @@ export function setSmsLogQuiet(value: boolean): void {
 }
 
 /** Issues an SMS code and says it in the log, as the real server would send it. */
-export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose']): SmsCode {
+export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose'], loginid?: string): SmsCode {
   const code = String(100000 + (randomBytes(3).readUIntBE(0, 3) % 900000));
-  const sms: SmsCode = { hingeid: newId(), phone, code, purpose };
+  const sms: SmsCode = { hingeid: newId(), phone, code, purpose, ...(loginid === undefined ? {} : { loginid }) };
   db.sms.set(sms.hingeid, sms);
   if (!quiet) console.log(`[stand-in server] SMS to ${phone}: ${code} (${purpose}, hingeid ${sms.hingeid})`);
   return sms;
@@ -158,12 +169,4 @@ export function checkSms(db: Db, hingeid: string, phone: string, code: string, p
 export function userOf(db: Db, token: string | undefined): User | undefined {
   const loginid = token ? db.tokens.get(token) : undefined;
   return loginid ? db.users.get(loginid) : undefined;
-}
-
-/** Issues a picture code: its id and the PNG picture as base64 text. */
-export function issuePictureCode(db: Db): { sjhingeid: string; byte: string } {
-  const picture: PictureCode = { sjhingeid: newId(), code: randomDigits() };
-  db.pictureCodes.set(picture.sjhingeid, picture);
-  db.lastPictureCode = picture.sjhingeid;
-  return { sjhingeid: picture.sjhingeid, byte: drawDigits(picture.code) };
 }

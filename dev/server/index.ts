@@ -3,15 +3,18 @@
 //
 // Tests work in sandboxes: a browser context sends the cookie "sandbox" and gets a
 // data set of its own. Under /__control/<sandbox>/ they can reset it, read the
-// requests it received and the SMS codes it sent, and script any action to answer
-// a given body, an HTTP error status, or nothing at all.
+// requests it received and the SMS codes it sent, script any action to answer a
+// given body, an HTTP error status, or nothing at all, and move appeals along.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { advanceAppeal, appealActions } from './actions/appeal';
+import { lineUpActions } from './actions/lineUp';
 import { messageActions } from './actions/messages';
 import { mineActions } from './actions/mine';
 import { myCollectActions } from './actions/myCollect';
 import { myInfoActions } from './actions/myInfo';
+import { orderActions } from './actions/order';
 import { opinionActions } from './actions/opinion';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
@@ -27,6 +30,9 @@ const ACTIONS: ActionTable = {
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...orderActions,
+  ...lineUpActions,
+  ...appealActions,
   ...messageActions,
   ...opinionActions,
   ...myCollectActions,
@@ -140,6 +146,12 @@ export function createStandInServer(options: StandInOptions) {
         const token = newId(16);
         box.db.tokens.set(token, String(input.loginid));
         return send(res, 200, { token });
+      }
+      case 'appeal': {
+        // the centre's staff take a case one step further, or ({ close: true }) to its close
+        const target = { eventid: typeof input.eventid === 'string' ? input.eventid : undefined, loginid: typeof input.loginid === 'string' ? input.loginid : undefined };
+        const moved = advanceAppeal(box.db, target, input.close === true);
+        return moved ? send(res, 200, moved) : send(res, 404, { error: 'no such appeal' });
       }
       case 'db':
         return send(res, 200, {

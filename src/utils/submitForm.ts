@@ -6,6 +6,8 @@ import { isYes } from './flag';
 import { asText } from './text';
 
 export interface SubmitOutcome {
+  /** A fixed text of the success alert in place of the server's. */
+  successText?: string;
   /** Title of the success alert; none gives the alert box's standard one. */
   successTitle?: string;
   /** After the success alert was closed: where the form goes on to. */
@@ -25,7 +27,7 @@ export function submitForm(busyText: string, send: () => Promise<AnswerEnvelope>
     async (answer) => {
       hideBusy();
       if (isYes(answer.isSuccess)) {
-        await showAlert(asText(answer.msg), outcome.successTitle);
+        await showAlert(outcome.successText ?? asText(answer.msg), outcome.successTitle);
         outcome.done();
         return;
       }

@@ -11,15 +11,25 @@ export interface PictureCodeReply extends AnswerEnvelope {
   byte?: string;
 }
 
-export interface PictureCodeOptions {
-  /** A refusal is passed over without a word (by default its text is alerted). */
-  silentRefusal?: boolean;
-  /** The toast of a failed request; "服务器异常" by default. */
-  failedText?: string;
+/** The server's own text in an alert: what a refused picture shows unless the screen words it. */
+function alertRefusal(answer: PictureCodeReply): void {
+  void showAlert(String(answer.msg ?? ''), '操作提示');
 }
 
-/** The picture code of one screen: its id and the picture's source text. */
-export function usePictureCode(send: () => Promise<PictureCodeReply>, options: PictureCodeOptions = {}) {
+/** What a picture request without an answer shows unless the screen words it. */
+function toastFailure(): void {
+  showToast('服务器异常');
+}
+
+/**
+ * The picture code of one screen: its id and the picture's source text. A refused
+ * or failed request keeps the picture and id shown before.
+ */
+export function usePictureCode(
+  send: () => Promise<PictureCodeReply>,
+  refused: (answer: PictureCodeReply) => void = alertRefusal,
+  failed: () => void = toastFailure,
+) {
   const sjhingeid = ref('');
   const picture = ref('');
 
@@ -28,13 +38,13 @@ export function usePictureCode(send: () => Promise<PictureCodeReply>, options: P
     return send().then(
       (answer) => {
         if (!isYes(answer.isSuccess)) {
-          if (!options.silentRefusal) void showAlert(String(answer.msg ?? ''), '操作提示');
+          refused(answer);
           return;
         }
         sjhingeid.value = String(answer.sjhingeid ?? '');
         picture.value = String(answer.byte ?? '');
       },
-      () => showToast(options.failedText ?? '服务器异常'),
+      failed,
     );
   }
 

@@ -48,13 +48,20 @@ describe('picture code', () => {
     expect(code.source.value).toBe('data:image/png;base64,png-A');
   });
 
-  it('passes over a refusal silently and words a failure as the screen asks', async () => {
-    const answers: Promise<PictureCodeReply>[] = [Promise.resolve({ isSuccess: false, msg: '获取过于频繁' }), Promise.reject(new Error('no answer'))];
-    const code = usePictureCode(() => answers.shift()!, { silentRefusal: true, failedText: '验证码生成失败' });
+  it('leaves the wording of a refusal to the screen when it asks', async () => {
+    const refused = vi.fn();
+    const code = usePictureCode(() => Promise.resolve({ isSuccess: false, msg: '获取过于频繁' }), refused);
     await code.load();
-    await code.load();
+    expect(refused).toHaveBeenCalledWith({ isSuccess: false, msg: '获取过于频繁' });
     expect(showAlert).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('验证码生成失败');
+  });
+
+  it('leaves the wording of a failed request to the screen when it asks', async () => {
+    const failed = vi.fn();
+    const code = usePictureCode(() => Promise.reject(new Error('no answer')), undefined, failed);
+    await code.load();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('shows no picture before the first one arrived', () => {

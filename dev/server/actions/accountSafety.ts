@@ -1,6 +1,7 @@
 // Account safety of the personal centre: binding a phone with an SMS code and
 // changing the password with a picture code.
-import { checkSms, issueSms, issuePictureCode, userOf } from '../db';
+import { checkSms, issueSms, userOf } from '../db';
+import { issuePictureCode } from '../picture';
 import type { ActionTable } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
 import { PASSWORD, PHONE } from '../rules';

@@ -1,7 +1,8 @@
 // Feedback to the centre: the user's history with the centre's answers, the picture
 // code of the form, and the form itself.
-import { issuePictureCode, userOf } from '../db';
+import { userOf } from '../db';
 import { serverTime } from '../data/personal';
+import { issuePictureCode } from '../picture';
 import { PHONE } from '../rules';
 import type { ActionTable } from '../types';
 import { ok, refuse, tokenRefused } from '../types';

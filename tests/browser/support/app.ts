@@ -52,6 +52,21 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  ORDERONLINE: 'appointmentAction!appointmentActionMater',
+  GETTELCODE: 'appointmentAction!getTelphoneCode',
+  SUBMITORDER: 'appointmentAction!addAppointmentAction',
+  MYORDER: 'myAppointmentAction!myAllAppointmentAction',
+  MYORDERCANCEL: 'myAppointmentAction!appointmentActionCancel',
+  ZLYYLIST: 'saturdayOrderAction!querySatOrderDepart',
+  GETCKLIST: 'saturdayOrderAction!querySatOrderWindowTypeListByDepartid',
+  GETINFO: 'saturdayOrderAction!querySatSelectDepart',
+  SUMBITSATORDER: 'saturdayOrderAction!submitSaturdayOrder',
+  HALLLINEUP: 'homeQueueAction!homeQueueDetail',
+  APPEAL_SELECTLIST: 'appMyAppealAction!queryDescribe',
+  SELECTDETAILS: 'appMyAppealAction!queryProgress',
+  APPEAL_GETCODE: 'appMyAppealAction!verificationCode',
+  SUBMITAPPEAL: 'appMyAppealAction!submitDescribeWZ',
+  SUBMITCOMMENT: 'appMyAppealAction!submitCommentaries',
   QUERYUSERMESSAGE: 'userMessageAction!queryUserMessageList',
   LOOKMESSAGEDETAIL: 'userMessageAction!lookMessageDetail',
   SELECTLIST: 'userNodeCollectionAction!queryCollection',
@@ -119,6 +134,14 @@ export class StandIn {
   /** The picture code issued last, with the text its picture shows. */
   pictureCode(): Promise<PictureCode> {
     return this.call<PictureCode>('piccode');
+  }
+
+  /**
+   * Takes an appeal (by its id, or the user's newest) one handling step further, or
+   * every step to its close, as the centre's staff would.
+   */
+  advanceAppeal(target: { eventid: string } | { loginid: string }, close = false): Promise<{ eventid: string; steps: number; eventstatus: string }> {
+    return this.call('appeal', { ...target, close });
   }
 
   db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
