@@ -10,7 +10,7 @@ const browser = useBrowser();
 
 const PLACEHOLDER = '欢迎您对我们提出宝贵的建议或意见！感谢支持！';
 const submit = (page: Page) => page.getByRole('button', { name: '提交' });
-const picture = (page: Page) => page.locator('.opinion__picture img');
+const picture = (page: Page) => page.locator('.opinion .picture-code img');
 const cards = (page: Page) => page.locator('.feedback-card');
 /** The input of the form field with that label. */
 const field = (page: Page, label: string) => page.locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: label }) }).locator('input');
@@ -169,14 +169,14 @@ describe('feedback', () => {
     await recordToasts(app.page);
     const before = await picture(app.page).getAttribute('src');
     await app.server.script(ACTION.CREATECODE, { times: 1, body: { isSuccess: false, msg: '获取过于频繁' } });
-    await app.page.locator('.opinion__picture').click();
+    await app.page.locator('.opinion .picture-code').click();
     await expect.poll(() => app.server.requests(ACTION.CREATECODE).then((requests) => requests.length)).toBe(2);
     expect(await toastLog(app.page)).toEqual([]);
     expect(await picture(app.page).getAttribute('src')).toBe(before);
     await app.server.script(ACTION.CREATECODE, { times: 1, status: 500 });
-    await tapShowsToast(app.page, app.page.locator('.opinion__picture'), '验证码生成失败');
+    await tapShowsToast(app.page, app.page.locator('.opinion .picture-code'), '验证码生成失败');
     expect(await picture(app.page).getAttribute('src')).toBe(before);
-    await app.page.locator('.opinion__picture').click();
+    await app.page.locator('.opinion .picture-code').click();
     await expect.poll(() => picture(app.page).getAttribute('src')).not.toBe(before);
     await app.close();
   });

@@ -146,3 +146,5 @@ export function useMatterPages(query: LocationQuery, token: () => string, option
     loadmorechange,
   };
 }
+
+export type MatterPages = ReturnType<typeof useMatterPages>;
