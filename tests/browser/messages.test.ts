@@ -27,17 +27,11 @@ async function pullPage(page: Page): Promise<void> {
 }
 
 describe('messages', () => {
-  it('pages to the first empty page, and a message once read loses its dot and lowers the count', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
-    await tab(app.page, '我的').click();
-    await expect.poll(() => mineEntry(app.page, '我的消息').innerText()).toContain('我的消息（2未读）');
-    await mineEntry(app.page, '我的消息').click();
+  it('pages to the first empty page, sending the token and the page', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/myMessage' });
     await expect.poll(() => rows(app.page).count()).toBe(10);
     expect(await app.page.locator('.v-header__title').innerText()).toBe('我的消息');
-    expect(await rows(app.page).locator('.message-row__dot').count()).toBe(2);
-    expect(await rows(app.page).first().locator('.message-row__dot').count()).toBe(1);
     expect(await footer(app.page)).toBe('上拉加载更多');
-
     await pullPage(app.page);
     await expect.poll(() => rows(app.page).count()).toBe(20);
     await pullPage(app.page);
@@ -53,6 +47,17 @@ describe('messages', () => {
     expect(requests.map((request) => request.fields.nowpage)).toEqual(['1', '2', '3', '4']);
     expect(Object.keys(requests[0]?.fields ?? {})).toEqual(['token', 'nowpage', 'pagesize']);
     expect(requests[0]?.fields.pagesize).toBe('10');
+    await app.close();
+  });
+
+  it('opens a message from the list; once read it loses its dot and the mine tab counts one fewer', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await tab(app.page, '我的').click();
+    await expect.poll(() => mineEntry(app.page, '我的消息').innerText()).toContain('我的消息（2未读）');
+    await mineEntry(app.page, '我的消息').click();
+    await expect.poll(() => rows(app.page).count()).toBe(10);
+    expect(await rows(app.page).locator('.message-row__dot').count()).toBe(2);
+    expect(await rows(app.page).first().locator('.message-row__dot').count()).toBe(1);
 
     await rows(app.page).first().click();
     await expect.poll(() => currentPath(app.page)).toBe('/detailMessage');
@@ -61,13 +66,13 @@ describe('messages', () => {
     await card.waitFor();
     expect(await card.locator('.detail-message__time').innerText()).toBe('2024-05-28 09:00:00');
     expect(await card.locator('.detail-message__text').innerText()).toBe('【青禾政务】您申请的“居住证办理”已受理，请留意后续审核结果。');
-    expect((await app.server.requests(ACTION.LOOKMESSAGEDETAIL))[0]?.fields).toEqual({ token: requests[0]?.fields.token, messageid: 'msg01' });
+    const [list] = await app.server.requests(ACTION.QUERYUSERMESSAGE);
+    expect((await app.server.requests(ACTION.LOOKMESSAGEDETAIL))[0]?.fields).toEqual({ token: list?.fields.token, messageid: 'msg01' });
 
     // back on the list: page 1 afresh, the message read
     await app.page.locator('.detail-message').getByText('返回').click();
-    await expect.poll(() => rows(app.page).count()).toBe(10);
-    expect(await pages(app)).toEqual(['1', '2', '3', '4', '1']);
-    expect(await rows(app.page).first().locator('.message-row__dot').count()).toBe(0);
+    await expect.poll(() => pages(app)).toEqual(['1', '1']);
+    await expect.poll(() => rows(app.page).first().locator('.message-row__dot').count()).toBe(0);
     expect(await rows(app.page).nth(1).locator('.message-row__dot').count()).toBe(1);
     await app.page.locator('.my-message').getByText('返回').click();
     await expect.poll(() => mineEntry(app.page, '我的消息').innerText()).toContain('我的消息（1未读）');

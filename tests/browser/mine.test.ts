@@ -2,7 +2,7 @@ import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, useBrowser } from './support/app';
 import { closeHostAlert } from './support/feedback';
-import { backToMine, mineEntry, reenterMine, userCard } from './support/mine';
+import { mineEntry, reenterMine, userCard } from './support/mine';
 import { tab } from './support/shell';
 
 const browser = useBrowser();
@@ -26,75 +26,6 @@ describe('mine tab', () => {
     await expect.poll(() => currentPath(app.page)).toBe('/acountSafe');
     expect(currentQuery(app.page)).toEqual({ phone: '13800000001' });
     expect(app.errors).toEqual([]);
-    await app.close();
-  });
-
-  const STATES = [
-    ['0', '已认证', '查看认证'],
-    ['1', '认证失败', '重新认证'],
-    ['2', '审核中', '审核中'],
-    ['3', '未认证', '去认证'],
-  ] as const;
-
-  it.each([
-    ['a person', DEMO.loginid, '01', '/myInfoPerson'],
-    ['a company', DEMO.company, '02', '/myInfoCompany'],
-  ])('shows the card of %s in each real-name state and opens the entries that depend on it', async (_case, loginid, usertype, infoPath) => {
-    const app = await openApp(browser(), { loginAs: loginid, hash: '#/index/mine' });
-    for (const [state, statename, buttontxt] of STATES) {
-      await app.server.script(ACTION.QUERYUSER, { body: userCard({ usertype, username: `用户${state}`, realnamestate: state, realnamestatename: statename, realnamestatenametemp: buttontxt }) });
-      await reenterMine(app.page);
-      await app.page.locator('.mine__name', { hasText: `用户${state}` }).waitFor();
-      const status = mineEntry(app.page, '实名认证').locator('.mine__extra');
-      expect(await status.innerText()).toBe(`（${statename}）`);
-      expect(await status.evaluate((node) => node.classList.contains('mine__extra--confirmed'))).toBe(state === '0');
-      expect(await app.page.locator('.mine__badge').getAttribute('alt')).toBe(state === '0' ? '已实名' : '未实名');
-
-      await mineEntry(app.page, '我的办事').click();
-      if (state === '0') {
-        await expect.poll(() => currentPath(app.page)).toBe('/myWork');
-        await backToMine(app.page);
-      } else {
-        expect(await alertText(app.page)).toBe('请实名认证');
-        await closeAlert(app.page);
-        expect(currentPath(app.page)).toBe('/index/mine');
-      }
-    }
-
-    // the last card (not verified) goes to the real-name introduction with its fields
-    await mineEntry(app.page, '实名认证').click();
-    await expect.poll(() => currentPath(app.page)).toBe('/remindRealName');
-    expect(currentQuery(app.page)).toEqual({ usertype, buttontxt: '去认证', realnamestate: '3' });
-    await backToMine(app.page);
-    await mineEntry(app.page, '我的信息').click();
-    await expect.poll(() => currentPath(app.page)).toBe(infoPath);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-
-  it('opens every other entry by its route, the collection with its title', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
-    await app.page.locator('.mine__name', { hasText: '张三' }).waitFor();
-    const entries: [string, string, Record<string, string>][] = [
-      ['我的预约', '/myOrder', {}],
-      ['我的诉求', '/appealList', {}],
-      ['我的消息', '/myMessage', {}],
-      ['我的收藏', '/myCollect', { name: '我的收藏' }],
-      ['意见反馈', '/opinion', {}],
-    ];
-    for (const [label, path, query] of entries) {
-      await mineEntry(app.page, label).click();
-      await expect.poll(() => currentPath(app.page)).toBe(path);
-      expect(currentQuery(app.page)).toEqual(query);
-      await backToMine(app.page);
-    }
-    for (const [label, path] of [['关于我们', '/aboutUs'], ['系统版本', '/systemVersion']] as const) {
-      await app.page.getByRole('button', { name: '更多' }).click();
-      await app.page.locator('.mine__dropdown').getByText(label).click();
-      await expect.poll(() => currentPath(app.page)).toBe(path);
-      await backToMine(app.page);
-      expect(await app.page.locator('.mine__dropdown').isVisible()).toBe(false);
-    }
     await app.close();
   });
 

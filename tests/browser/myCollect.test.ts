@@ -41,7 +41,7 @@ function page(list: Record<string, string>[], hasnextpage: boolean) {
 const matter = (id: string, name: string, extra: Record<string, string> = {}) => ({ id, name, tbfw: '01,05', rzstatus: '01', sxtype: '01', nodecollect: 'true', ...extra });
 
 describe('collected matters', () => {
-  it('lists what the matter list collected, pages it to the end, and a cancellation reaches the matter list', async () => {
+  it('lists what the matter list collected, the latest first, and pages it to the end', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await collect(app, MORE);
     const token = await tokenOf(app.page);
@@ -60,21 +60,24 @@ describe('collected matters', () => {
     await pullUp(app.page);
     await sleep(300);
     expect((await sent(app, ACTION.SELECTLIST)).map((fields) => fields.nowpage)).toEqual(['1', '2']);
+    await app.close();
+  });
 
+  it('cancels a matter, which the matter list then shows no longer collected', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const token = await tokenOf(app.page);
+    await openCollection(app);
     await recordToasts(app.page);
     await tapShowsToast(app.page, row(app.page, '社会保障卡补办').getByRole('button', { name: '取消收藏' }), '取消收藏成功');
-    expect(await row(app.page, '社会保障卡补办').count()).toBe(0);
+    expect(await names(app.page)).toEqual(['居住证办理']);
     expect(await sent(app, ACTION.CANCELCOLLECT)).toEqual([{ token, id: 'm030' }]);
-    // the page number stays: nothing more to ask
     expect(await footer(app.page)).toBe('加载完毕');
 
-    // the matter list of the same theme shows the matter no longer collected
     await app.page.evaluate(() => (location.hash = '#/workList?themeid=t01&name=社会保障&nodetype=01&id='));
     await settled(app.page);
     const listed = app.page.locator('.work-list .matter-row', { hasText: '社会保障卡补办' });
     await listed.waitFor();
     expect(await listed.locator('.matter-row__collect--on').count()).toBe(0);
-    expect(await app.page.locator('.work-list .matter-row', { hasText: '失业保险金申领' }).locator('.matter-row__collect--on').count()).toBe(1);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -40,22 +40,7 @@ describe('feedback', () => {
     expect(await field(app.page, '联系方式:').inputValue()).toBe('13800000001');
     expect(await app.page.getByRole('radio', { name: '建议' }).getAttribute('aria-checked')).toBe('true');
 
-    await app.page.getByRole('tab', { name: '历史反馈' }).click();
-    await expect.poll(() => cards(app.page).count()).toBe(2);
-    const [suggestion, complaint] = [cards(app.page).nth(0), cards(app.page).nth(1)];
-    expect(await lines(suggestion)).toEqual([
-      '建',
-      '建议增加周末办事窗口',
-      '2024-04-02 10:15:00',
-      '青禾区政务服务中心:',
-      '感谢您的建议，中心已于每周六开放预约办理窗口。',
-      '2024-04-05 16:40:00',
-    ]);
-    expect(await suggestion.locator('.feedback-card__badge--complaint').count()).toBe(0);
-    expect(await complaint.locator('.feedback-card__badge--complaint').innerText()).toBe('投');
-
     // switching tabs keeps what was typed
-    await app.page.getByRole('tab', { name: '在线反馈' }).click();
     await app.page.getByRole('radio', { name: '投诉' }).click();
     await fillForm(app.page, { title: '大厅空调太冷', content: '一楼等候区空调温度过低。', name: '张三丰' });
     await app.page.getByRole('tab', { name: '历史反馈' }).click();
@@ -96,6 +81,26 @@ describe('feedback', () => {
     // not answered yet: the answer box holds only the colon
     expect(await sent.locator('.feedback-card__answer').innerText()).toBe(':');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it("shows the earlier feedback with the centre's answers on the history tab", async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await openOpinion(app);
+    await app.page.getByRole('tab', { name: '历史反馈' }).click();
+    await expect.poll(() => cards(app.page).count()).toBe(2);
+    const [suggestion, complaint] = [cards(app.page).nth(0), cards(app.page).nth(1)];
+    expect(await lines(suggestion)).toEqual([
+      '建',
+      '建议增加周末办事窗口',
+      '2024-04-02 10:15:00',
+      '青禾区政务服务中心:',
+      '感谢您的建议，中心已于每周六开放预约办理窗口。',
+      '2024-04-05 16:40:00',
+    ]);
+    expect(await suggestion.locator('.feedback-card__badge--complaint').count()).toBe(0);
+    expect(await complaint.locator('.feedback-card__badge--complaint').innerText()).toBe('投');
+
     await app.close();
   });
 
