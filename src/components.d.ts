@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BaseTable: typeof import('./components/BaseTable.vue')['default']
     CodeButton: typeof import('./components/CodeButton.vue')['default']
     OptionPicker: typeof import('./components/OptionPicker.vue')['default']
     PasswordField: typeof import('./components/PasswordField.vue')['default']

@@ -9,6 +9,8 @@ import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
 import { seedPersonal } from './data/personal';
 import type { PersonalData } from './data/personal';
+import type { HomeData } from './homeData';
+import { seedHome } from './homeData';
 
 export interface User {
   loginid: string;
@@ -51,7 +53,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db extends PersonalData {
+export interface Db extends PersonalData, HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -116,6 +118,7 @@ export function seedDb(): Db {
     appointments: seedAppointments(),
     appeals: seedAppeals(),
     ...seedPersonal(),
+    ...seedHome(),
   };
 }
 

@@ -8,6 +8,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { homePageActions } from './actions/homePage';
 import { advanceAppeal, appealActions } from './actions/appeal';
 import { lineUpActions } from './actions/lineUp';
 import { messageActions } from './actions/messages';
@@ -17,9 +18,11 @@ import { myInfoActions } from './actions/myInfo';
 import { orderActions } from './actions/order';
 import { opinionActions } from './actions/opinion';
 import { realNameActions } from './actions/realName';
+import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
+import { staticPicture } from './static';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
@@ -33,6 +36,8 @@ const ACTIONS: ActionTable = {
   ...orderActions,
   ...lineUpActions,
   ...appealActions,
+  ...serverActions,
+  ...homePageActions,
   ...messageActions,
   ...opinionActions,
   ...myCollectActions,
@@ -157,6 +162,7 @@ export function createStandInServer(options: StandInOptions) {
         return send(res, 200, {
           users: [...box.db.users.values()],
           tokens: Object.fromEntries(box.db.tokens),
+          siteLogins: Object.fromEntries(box.db.siteLogins),
         });
       default:
         return send(res, 404, { error: `unknown control ${command}` });
@@ -186,7 +192,7 @@ export function createStandInServer(options: StandInOptions) {
 
     const handler = ACTIONS[name];
     if (!handler) return send(res, 404, { isSuccess: false, msg: `未知的接口 ${name}` });
-    const reply = handler(fields, { db: box.db });
+    const reply = handler(fields, { db: box.db, base: `http://${req.headers.host ?? '127.0.0.1'}${basePath}` });
     if ('status' in reply && typeof reply.status === 'number' && 'body' in reply) return send(res, reply.status, reply.body);
     return send(res, 200, reply);
   }
@@ -199,6 +205,12 @@ export function createStandInServer(options: StandInOptions) {
       return;
     }
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'GET' && path.startsWith(`${basePath}static/`)) {
+      const picture = staticPicture(path.slice(`${basePath}static/`.length));
+      res.writeHead(picture ? 200 : 404, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(picture ?? '');
+      return;
+    }
     const run = path.startsWith('/__control/')
       ? control(req, res, path)
       : path.startsWith(prefix) && path.endsWith('.do') && req.method === 'POST'

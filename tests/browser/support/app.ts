@@ -67,6 +67,17 @@ export const ACTION = {
   APPEAL_GETCODE: 'appMyAppealAction!verificationCode',
   SUBMITAPPEAL: 'appMyAppealAction!submitDescribeWZ',
   SUBMITCOMMENT: 'appMyAppealAction!submitCommentaries',
+  SBLOGIN: 'appSheBaoAction!sbLogin',
+  SBGETLIST: 'appSheBaoAction!querySheBaoDetailList',
+  GJJLOGIN: 'appGongjjAction!gjjLogin',
+  GJJBASEINFO: 'appGongjjAction!getPersonInform',
+  GJJGETINFO: 'appGongjjAction!getDepositChange',
+  GJJGETJCINFO: 'appGongjjAction!getDepositRecord',
+  TODAYLIMIT: 'homePageAction!todaysLimit',
+  WEATHER: 'homePageAction!weatherQuery',
+  NEWSINFORMATION: 'homePageAction!newsInformation',
+  NEWSDETAIL: 'homePageAction!newsDetails',
+  SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
   QUERYUSERMESSAGE: 'userMessageAction!queryUserMessageList',
   LOOKMESSAGEDETAIL: 'userMessageAction!lookMessageDetail',
   SELECTLIST: 'userNodeCollectionAction!queryCollection',
@@ -144,7 +155,11 @@ export class StandIn {
     return this.call('appeal', { ...target, close });
   }
 
-  db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
+  db(): Promise<{
+    users: { loginid: string; [field: string]: unknown }[];
+    tokens: Record<string, string>;
+    siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
+  }> {
     return this.call('db');
   }
 
