@@ -1,9 +1,10 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
-// module, the QR scanner, the camera and the permission requests, records every call, and calls
-// `apiready` after load. It also stands in for the web view's own alert. Tests steer it through `window.__host`; a person uses the
-// small panel it draws in the corner.
-import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule } from '../../src/host/definitions';
+// module, the share module, the QR scanner, the camera and the permission requests,
+// records every call, and calls `apiready` after load. It also stands in for the web
+// view's own alert. Tests steer it through `window.__host`; a person uses the small
+// panel it draws in the corner.
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, HostModules, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule, ShareModule } from '../../src/host/definitions';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -133,6 +134,17 @@ const scanner: ScannerModule = {
 
 const resized = new Map<string, Promise<string>>();
 
+// The share sheet of a phone: here a box that says what would go out.
+const share: ShareModule = {
+  share(params, callback) {
+    record('shareAction.share', params);
+    panel.share(params);
+    later(() => callback?.({ status: true }));
+  },
+};
+
+const modules: Partial<HostModules> = { ajpush: push, FNScanner: scanner, shareAction: share };
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -158,7 +170,6 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
 const bridge: HostBridge = {
   require(name) {
     record('api.require', name);
-    const modules: Partial<Record<string, unknown>> = { ajpush: push, FNScanner: scanner };
     return modules[name] as never;
   },
   toast(params) {

@@ -1,5 +1,6 @@
 // The stand-in's own page elements: host toasts, notices, the permission prompt,
-// the file chooser for photos and a small control panel for push messages and events.
+// the file chooser for photos, the share sheet, the scanner's choice, and a small control
+// panel for push messages, events and the system type and version the host reports.
 import type { PermissionName, ScanAnswer } from '../../src/host/definitions';
 import type { HostControl } from './index';
 
@@ -13,7 +14,8 @@ const STYLE = `
 .host-box .host-col{flex-direction:column;gap:6px}
 .host-tab{position:fixed;right:0;top:45%;z-index:99997;writing-mode:vertical-rl;background:#323233;color:#fff;border:0;border-radius:6px 0 0 6px;padding:8px 4px;font:12px sans-serif;opacity:.55}
 .host-dock{position:fixed;right:28px;top:30%;z-index:99997;background:#fff;border:1px solid #dcdee0;border-radius:8px;padding:10px;display:grid;gap:6px;width:170px;font:12px sans-serif;box-shadow:0 4px 14px rgba(0,0,0,.15)}
-.host-dock input{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock input,.host-dock select{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock label{display:grid;gap:2px;color:#646566}
 `;
 
 export interface Panel {
@@ -22,6 +24,8 @@ export interface Panel {
   /** What a real host does on closeWidget: the app ends, and the next start is a new run. */
   closeApp(text: string): void;
   askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
+  /** What a phone's share sheet would send on. */
+  share(params: { text?: string; type?: string; path?: string }): void;
   chooseFile(done: (file: File | null) => void): void;
   /** What a person points the scanner at; null when they close it. */
   chooseScan(done: (answer: ScanAnswer | null) => void): void;
@@ -86,6 +90,10 @@ export function mountPanel(): Panel {
         { label: '允许', act: () => answer(true) },
       ]);
     },
+    share(params) {
+      const lines = [`分享好友`, ``, `内容：${params.text ?? ''}`, `地址：${params.path ?? ''}`, `类型：${params.type ?? ''}`];
+      dialog(lines.join('\n'), [{ label: '关闭', act: () => undefined }]);
+    },
     chooseFile(done) {
       const input = document.createElement('input');
       input.type = 'file';
@@ -136,7 +144,22 @@ export function mountPanel(): Panel {
             ['切到后台', () => control.fire('pause')],
             ['回到前台', () => control.fire('resume')],
           ];
-          dock.append(count);
+          // the values the host reports, read by a screen when it is created
+          const system = el('select', '');
+          for (const type of ['android', 'ios'] as const) system.append(new Option(type, type, false, control.settings.systemType === type));
+          system.onchange = () => {
+            control.settings.systemType = system.value === 'ios' ? 'ios' : 'android';
+          };
+          const version = el('input', '');
+          version.value = control.settings.appVersion;
+          version.oninput = () => {
+            control.settings.appVersion = version.value;
+          };
+          const systemLabel = el('label', '', 'systemType');
+          systemLabel.append(system);
+          const versionLabel = el('label', '', 'appVersion');
+          versionLabel.append(version);
+          dock.append(systemLabel, versionLabel, count);
           for (const [label, act] of actions) {
             const button = el('button', '', label);
             button.type = 'button';

@@ -7,6 +7,8 @@ import { seedAppointments } from './appointments';
 import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
+import { seedPersonal } from './data/personal';
+import type { PersonalData } from './data/personal';
 import type { HomeData } from './homeData';
 import { seedHome } from './homeData';
 
@@ -18,7 +20,6 @@ export interface User {
   username: string;
   /** "0" verified, "1" failed, "2" under review, "3" not verified. */
   realnamestate: '0' | '1' | '2' | '3';
-  noreadmsgcount: number;
   userphoto: string;
   nowbuild: number;
 }
@@ -52,7 +53,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db extends HomeData {
+export interface Db extends PersonalData, HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -92,7 +93,6 @@ export function seedDb(): Db {
     phone: '13800000001',
     username: '张三',
     realnamestate: '3',
-    noreadmsgcount: 2,
     userphoto: '',
     nowbuild: 0,
   };
@@ -102,7 +102,6 @@ export function seedDb(): Db {
     usertype: '02',
     phone: '13800000002',
     username: '青禾科技有限公司',
-    noreadmsgcount: 0,
   };
   // a company registered as newly founded: its applications take the short form
   const newCompany: User = { ...company, loginid: 'xinqi2026', phone: '13800000003', username: '新启商贸有限公司', nowbuild: 1 };
@@ -121,6 +120,7 @@ export function seedDb(): Db {
     ...seedIdentity(),
     appointments: seedAppointments(),
     appeals: seedAppeals(),
+    ...seedPersonal(),
     ...seedHome(),
   };
 }

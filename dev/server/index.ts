@@ -11,9 +11,12 @@ import { accountSafetyActions } from './actions/accountSafety';
 import { homePageActions } from './actions/homePage';
 import { advanceAppeal, appealActions } from './actions/appeal';
 import { lineUpActions } from './actions/lineUp';
+import { messageActions } from './actions/messages';
 import { mineActions } from './actions/mine';
+import { myCollectActions } from './actions/myCollect';
 import { myInfoActions } from './actions/myInfo';
 import { orderActions } from './actions/order';
+import { opinionActions } from './actions/opinion';
 import { realNameActions } from './actions/realName';
 import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
@@ -37,6 +40,9 @@ const ACTIONS: ActionTable = {
   ...appealActions,
   ...serverActions,
   ...homePageActions,
+  ...messageActions,
+  ...opinionActions,
+  ...myCollectActions,
 };
 
 /** How a scripted action answers instead of its handler. */

@@ -31,12 +31,41 @@ export interface PictureCodeAnswer extends AnswerEnvelope {
   byte: string;
 }
 
+/** One row of the message list. */
+export interface MessageItem {
+  messageid: string;
+  /** "0" unread; any other value read. */
+  readstate: string;
+  /** Shown as sent. */
+  sendtime: string;
+  messagecontent: string;
+}
+
+export interface MessagePageAnswer extends AnswerEnvelope {
+  /** The page's rows; an empty list means that no further page exists. */
+  list?: MessageItem[];
+}
+
+/** One message in full. */
+export interface MessageDetail {
+  messagecontent: string;
+  sendtime: string;
+}
+
+export interface MessageDetailAnswer extends AnswerEnvelope {
+  messageobj?: MessageDetail;
+}
+
 type TokenFields = { token: string };
 
 /** The personal centre's requests. */
 export const minePage = {
   /** The user card shown on the "mine" tab. */
   QUERYUSER: endpoint<TokenFields, UserAnswer>('userHallHomepageAction', 'queryUserMsgToHonepage'),
+  /** One page of the centre's messages to the user. */
+  QUERYUSERMESSAGE: endpoint<{ token: string; nowpage: number; pagesize: number }, MessagePageAnswer>('userMessageAction', 'queryUserMessageList'),
+  /** One message in full. */
+  LOOKMESSAGEDETAIL: endpoint<{ token: string; messageid: string }, MessageDetailAnswer>('userMessageAction', 'lookMessageDetail'),
   /** Sends the SMS code for binding a phone. */
   GETPHONECODE: endpoint<{ phone: string; token: string }, PhoneCodeAnswer>('appAccountSecurityAction', 'getTelphoneCode'),
   /** Binds the phone with the SMS code. */

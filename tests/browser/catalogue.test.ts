@@ -80,7 +80,7 @@ describe('matter catalogue', () => {
     await app.page.locator('.search__hit', { hasText: '居住证办理' }).click();
     await expect.poll(() => currentPath(app.page), LOAD).toBe('/workList');
     expect(currentQuery(app.page)).toEqual({ departid: 'd03', name: '区公安分局', nodetype: '01', id: 'm003' });
-    await expect.poll(() => app.page.locator('.work-list__name').allInnerTexts(), LOAD).toEqual(['居住证办理']);
+    await expect.poll(() => app.page.locator('.work-list .matter-row__name').allInnerTexts(), LOAD).toEqual(['居住证办理']);
     expect((await sent(app, ACTION.WORKSEARCH))[0]).toMatchObject({ nodetype: '', departid: '', streetid: '', themeid: '', searchname: '居住' });
     await app.close();
   });

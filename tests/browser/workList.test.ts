@@ -8,9 +8,9 @@ import { tab } from './support/shell';
 
 const browser = useBrowser();
 
-const rowNames = (page: Page) => page.locator('.work-list__name').allInnerTexts();
+const rowNames = (page: Page) => page.locator('.matter-row__name').allInnerTexts();
 const footer = (page: Page) => page.locator('.pull-up-list__footer').innerText();
-const row = (page: Page, name: string) => page.locator('.work-list__row', { hasText: name });
+const row = (page: Page, name: string) => page.locator('.matter-row', { hasText: name });
 const sent = async (app: AppSession, action: string) => (await app.server.requests(action)).map((request) => request.fields);
 const tokenOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string }).token ?? '');
 const chosenCentre = (page: Page) => page.locator('.gate-street .van-picker-column__item--selected').innerText();
@@ -22,7 +22,7 @@ async function openList(app: AppSession, query: string): Promise<void> {
   await app.page.locator('.app-screen').first().waitFor();
   await app.page.evaluate((hash) => (location.hash = hash), `#/workList?${query}`);
   await settled(app.page);
-  await expect.poll(() => app.page.locator('.work-list__row').count(), LOAD).toBeGreaterThan(0);
+  await expect.poll(() => app.page.locator('.matter-row').count(), LOAD).toBeGreaterThan(0);
 }
 
 describe('from the hall to an application', () => {
@@ -58,10 +58,10 @@ describe('from the hall to an application', () => {
     expect(await app.server.requests(ACTION.WORKLIST)).toHaveLength(3);
 
     const matter = row(app.page, '食品经营许可证延续');
-    await expect.poll(() => matter.locator('.work-list__collect--on').count()).toBe(0);
+    await expect.poll(() => matter.locator('.matter-row__collect--on').count()).toBe(0);
     await matter.getByRole('button', { name: '收藏' }).click();
     await expect.poll(() => toastLog(app.page)).toEqual(['收藏成功']);
-    await expect.poll(() => matter.locator('.work-list__collect--on').count()).toBe(1);
+    await expect.poll(() => matter.locator('.matter-row__collect--on').count()).toBe(1);
     expect(await sent(app, ACTION.WORKCOLLECT)).toEqual([{ token, id: 'm016', flag: '0' }]);
 
     await matter.getByRole('button', { name: '在线办理' }).click();
@@ -83,8 +83,8 @@ describe('from the hall to an application', () => {
     await openList(app, 'departid=d01&name=区市场监督管理局&nodetype=02&id=');
     const flags = (name: string) =>
       row(app.page, name).evaluate((node) => ({
-        order: node.querySelector('.work-list__button--order')?.classList.contains('work-list__button--on'),
-        deal: node.querySelector('.work-list__button--deal')?.classList.contains('work-list__button--on'),
+        order: node.querySelector('.matter-row__button--order')?.classList.contains('matter-row__button--on'),
+        deal: node.querySelector('.matter-row__button--deal')?.classList.contains('matter-row__button--on'),
       }));
     expect(await flags('企业名称变更登记')).toEqual({ order: true, deal: true });
     expect(await flags('企业法定代表人变更')).toEqual({ order: false, deal: true });
@@ -184,7 +184,7 @@ describe('the gate\'s popups', () => {
     expect(await app.server.requests(ACTION.WORKCHECKNODE)).toHaveLength(2);
 
     await app.page.goBack();
-    await app.page.locator('.work-list__row').first().waitFor();
+    await app.page.locator('.matter-row').first().waitFor();
     await apply();
     await popup.waitFor();
     await popup.getByRole('button', { name: '完成' }).click();
@@ -211,14 +211,14 @@ describe('the gate\'s popups', () => {
   it('opens the guide from a name, with the street of a street list, and through the centre popup without asking again', async () => {
     const app = await openApp(browser());
     await openList(app, 'streetid=s02&name=东湖街道&nodetype=01&id=');
-    await app.page.locator('.work-list__name', { hasText: '最低生活保障申请' }).click();
+    await app.page.locator('.matter-row__name', { hasText: '最低生活保障申请' }).click();
     await expect.poll(() => currentPath(app.page), LOAD).toBe('/tip');
     expect(currentQuery(app.page)).toEqual({ sxmxid: 'mx037-s02', streetid: 's02', nodeapplytype: '01', id: 'm037' });
     expect(await sent(app, ACTION.WORKTIP)).toEqual([{ id: 'm037', streetid: 's02' }]);
     await busyGone(app.page);
 
     await openList(app, 'themeid=t01&name=社会保障&nodetype=01&id=');
-    await app.page.locator('.work-list__name', { hasText: '临时救助申请' }).click();
+    await app.page.locator('.matter-row__name', { hasText: '临时救助申请' }).click();
     const popup = app.page.locator('.gate-street');
     await popup.waitFor();
     await popup.locator('.van-picker-column__item', { hasText: '西山街道' }).click();

@@ -78,6 +78,13 @@ export const ACTION = {
   NEWSINFORMATION: 'homePageAction!newsInformation',
   NEWSDETAIL: 'homePageAction!newsDetails',
   SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
+  QUERYUSERMESSAGE: 'userMessageAction!queryUserMessageList',
+  LOOKMESSAGEDETAIL: 'userMessageAction!lookMessageDetail',
+  SELECTLIST: 'userNodeCollectionAction!queryCollection',
+  CANCELCOLLECT: 'userNodeCollectionAction!cancelCollection',
+  INITFEDBACK: 'userFeedbackAction!initUserFeedback',
+  CREATECODE: 'userFeedbackAction!createCode',
+  SAVE: 'userFeedbackAction!saveUserFeedback',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
@@ -154,6 +161,16 @@ export class StandIn {
     siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
   }> {
     return this.call('db');
+  }
+
+  /** Sends an action of the app's server as the app would, in this sandbox (to set up data through the real handlers). */
+  async act(action: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.base}mysqlcms/zqapp/api/business/${action}.do`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: `sandbox=${this.sandbox}` },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return (await res.json()) as Record<string, unknown>;
   }
 
   /** A valid token of the user, issued without the login form. */
