@@ -63,14 +63,19 @@ export interface TipOnlineAnswer extends AnswerEnvelope {
   sxtype?: string;
 }
 
+/** A text as one query value: encoded as a component, with its "/" left readable (legal in a query). */
+function queryValue(text: string): string {
+  return encodeURIComponent(text).replace(/%2F/g, '/');
+}
+
 /**
  * The download address of a guide file. The display name goes in encoded twice, as
  * the server decodes it twice; the storage path and the stored name are encoded once
- * as query components, so that a "&", "#", "=" or "+" in them stays part of the value.
+ * as query values, so that a "&", "#", "=" or "+" in them stays part of the value.
  */
 export function DownFile(filename: string, path: string, realname: string): string {
   const address = actionPath('nodeGuidanceAction', 'downLoadFile');
-  return `${address}?realname=${encodeURI(encodeURI(realname))}&path=${encodeURIComponent(path)}&filename=${encodeURIComponent(filename)}`;
+  return `${address}?realname=${encodeURI(encodeURI(realname))}&path=${queryValue(path)}&filename=${queryValue(filename)}`;
 }
 
 /** The service guide's requests; a separate name space from `work_online`. */

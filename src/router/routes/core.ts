@@ -7,7 +7,7 @@ export const coreRoutes: RouteRecordRaw[] = [
     component: () => import('@/pages/Index.vue'),
     children: [
       { path: '/', name: 'home', component: () => import('@/pages/home/Home.vue'), meta: { keepAlive: true } },
-      { path: 'hall', name: 'hall', component: placeholder, meta: { keepAlive: true, title: '大厅' } },
+      { path: 'hall', name: 'hall', component: () => import('@/pages/workOnline/HallPage.vue'), meta: { keepAlive: true } },
       { path: 'server', name: 'server', component: placeholder, meta: { title: '服务' } },
       { path: 'mine', name: 'mine', component: () => import('@/pages/mine/Mine.vue'), meta: { requireslogin: true } },
     ],

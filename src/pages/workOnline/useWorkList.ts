@@ -1,0 +1,136 @@
+// The matter list's paging and collecting. The field set is made once, at creation,
+// and posted whole for every page; only `nowpage` changes, and only after an
+// accepted page, so a refused or failed page is asked again by the next pull.
+import { ref } from 'vue';
+import type { LocationQuery } from 'vue-router';
+import type { CallingScreen } from '@/api/types';
+import { work_online } from '@/api/workOnline';
+import type { MatterListItem, WorkListFields } from '@/api/workOnline';
+import type { PullStatus } from '@/components/PullUpList.vue';
+import { hideBusy, showBusy, showToast } from '@/kit/feedback';
+import { queryText } from '@/router/navigate';
+import { isYes } from '@/utils/flag';
+import { asText } from '@/utils/text';
+import { toastText } from './gate/useGate';
+import { withScopeFlags } from './gate/serviceScope';
+import type { ScopedMatter } from './gate/serviceScope';
+
+/** The rows of a page answer; anything that is no row is left out. */
+function pageRows(list: unknown[]): MatterListItem[] {
+  return list
+    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    .map((row) => ({
+      id: asText(row.id),
+      name: asText(row.name),
+      tbfw: asText(row.tbfw),
+      rzstatus: asText(row.rzstatus),
+      sxtype: asText(row.sxtype),
+      nodecollect: asText(row.nodecollect),
+    }));
+}
+
+const OWN_FIELDS = ['nowpage', 'pagesize', 'token'];
+
+export function useWorkList(screen: CallingScreen, query: LocationQuery, token: () => string) {
+  // the query's fields go along as they came; the page and the token are the screen's own
+  const filter = Object.fromEntries(
+    Object.entries(query)
+      .filter(([field]) => !OWN_FIELDS.includes(field))
+      .map(([field, value]) => [field, queryText(value)]),
+  );
+  const params: WorkListFields = { nowpage: 1, pagesize: 10, ...filter, token: token() };
+
+  const rows = ref<ScopedMatter[]>([]);
+  const allLoaded = ref(false);
+  const footer = ref('上拉刷新');
+  const firstLoading = ref(true);
+  let hasnextpage = true;
+  // pulls wait for the first page, so that page 1 is not asked twice at once
+  let firstPending = false;
+
+  /** Takes an accepted page; false when it holds no list, which changes nothing. */
+  function accept(answer: { list?: unknown; hasnextpage?: unknown }): boolean {
+    if (!Array.isArray(answer.list)) return false;
+    params.nowpage += 1;
+    rows.value = withScopeFlags([...rows.value, ...pageRows(answer.list)]);
+    hasnextpage = isYes(answer.hasnextpage);
+    allLoaded.value = !hasnextpage;
+    footer.value = hasnextpage ? '上拉刷新' : '加载完毕';
+    return true;
+  }
+
+  function getList(): void {
+    footer.value = '正在加载';
+    firstPending = true;
+    work_online.WORKLIST(screen, { ...params }).then(
+      (answer) => {
+        firstLoading.value = false;
+        firstPending = false;
+        if (answer.isSuccess) {
+          if (!accept(answer)) footer.value = '上拉刷新';
+          return;
+        }
+        footer.value = '加载失败';
+        allLoaded.value = !hasnextpage;
+        toastText(answer.msg);
+      },
+      () => {
+        firstLoading.value = false;
+        firstPending = false;
+        footer.value = '加载失败';
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  function more(done: () => void): void {
+    if (!hasnextpage || firstPending) {
+      done();
+      return;
+    }
+    work_online.WORKLIST(screen, { ...params }).then(
+      (answer) => {
+        if (answer.isSuccess) {
+          if (!accept(answer)) footer.value = '上拉刷新';
+          done();
+          return;
+        }
+        footer.value = '上拉刷新';
+        allLoaded.value = !hasnextpage;
+        done();
+        toastText(answer.msg);
+      },
+      () => {
+        footer.value = '加载失败';
+        done();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  function loadmorechange(status: PullStatus): void {
+    if (status === 'drop') footer.value = '释放加载';
+    else if (status === 'loading' && hasnextpage) footer.value = '正在加载中';
+  }
+
+  function collect(row: ScopedMatter): void {
+    const flag = row.nodecollect === 'false' ? '0' : '1';
+    showBusy();
+    work_online.WORKCOLLECT(screen, { token: token(), id: row.id, flag }).then(
+      (answer) => {
+        hideBusy();
+        if (answer.isSuccess) {
+          const nodecollect = flag === '0' ? 'true' : 'false';
+          for (const each of rows.value) if (each.id === row.id) each.nodecollect = nodecollect;
+        }
+        toastText(answer.msg);
+      },
+      () => {
+        hideBusy();
+        showToast('服务器异常');
+      },
+    );
+  }
+
+  return { params, rows, allLoaded, footer, firstLoading, getList, more, loadmorechange, collect };
+}
