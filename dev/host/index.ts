@@ -3,7 +3,8 @@
 // module, the camera and the permission requests, records every call, and calls
 // `apiready` after load. It also stands in for the web view's own alert. Tests steer it through `window.__host`; a person uses the
 // small panel it draws in the corner.
-import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule } from '../../src/host/definitions';
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, HostModules, PermissionName, PictureOptions, PushModule } from '../../src/host/definitions';
+import { downloadManager, watchWebView } from './downloads';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -107,6 +108,10 @@ const push: PushModule = {
   },
 };
 
+const downloads = downloadManager(record, panel);
+
+const modules: Partial<HostModules> = { ajpush: push, downloadManager: downloads };
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -128,7 +133,7 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
 const bridge: HostBridge = {
   require(name) {
     record('api.require', name);
-    return (name === 'ajpush' ? push : undefined) as never;
+    return modules[name] as never;
   },
   toast(params) {
     record('api.toast', params);
@@ -205,6 +210,9 @@ window.alert = (text = '') => {
   control.plainAlerts.push(text);
   panel.notice(text);
 };
+
+// a file address the web view is sent to arrives as a download; the page stays
+watchWebView(window, record);
 
 if (settings.panel) panel.bind(control);
 

@@ -1,6 +1,6 @@
 // The stand-in's own page elements: host toasts, notices, the permission prompt,
 // the file chooser for photos and a small control panel for push messages and events.
-import type { PermissionName } from '../../src/host/definitions';
+import type { DownloadRequest, PermissionName } from '../../src/host/definitions';
 import type { HostControl } from './index';
 
 const STYLE = `
@@ -12,7 +12,8 @@ const STYLE = `
 .host-box button.host-no{background:#ebedf0;color:#323233}
 .host-tab{position:fixed;right:0;top:45%;z-index:99997;writing-mode:vertical-rl;background:#323233;color:#fff;border:0;border-radius:6px 0 0 6px;padding:8px 4px;font:12px sans-serif;opacity:.55}
 .host-dock{position:fixed;right:28px;top:30%;z-index:99997;background:#fff;border:1px solid #dcdee0;border-radius:8px;padding:10px;display:grid;gap:6px;width:170px;font:12px sans-serif;box-shadow:0 4px 14px rgba(0,0,0,.15)}
-.host-dock input{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock input,.host-dock select{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock label{display:grid;gap:2px;color:#646566}
 `;
 
 export interface Panel {
@@ -23,6 +24,8 @@ export interface Panel {
   askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
   chooseFile(done: (file: File | null) => void): void;
   bind(control: HostControl): void;
+  /** The download manager's list: each queued file as a link that fetches it. */
+  managerView(title: string, queued: readonly DownloadRequest[]): void;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text = ''): HTMLElementTagNameMap[K] {
@@ -37,7 +40,7 @@ function whenBody(fn: () => void): void {
   else document.addEventListener('DOMContentLoaded', fn, { once: true });
 }
 
-function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[]): void {
+function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[]): HTMLElement {
   const layer = el('div', 'host-layer');
   const box = el('div', 'host-box', text);
   const row = el('div', 'host-row');
@@ -53,6 +56,7 @@ function dialog(text: string, buttons: { label: string; plain?: boolean; act: ()
   box.append(row);
   layer.append(box);
   document.body.append(layer);
+  return box;
 }
 
 export function mountPanel(): Panel {
@@ -113,7 +117,22 @@ export function mountPanel(): Panel {
             ['切到后台', () => control.fire('pause')],
             ['回到前台', () => control.fire('resume')],
           ];
-          dock.append(count);
+          // the values the host reports, read by a screen when it is created
+          const system = el('select', '');
+          for (const type of ['android', 'ios'] as const) system.append(new Option(type, type, false, control.settings.systemType === type));
+          system.onchange = () => {
+            control.settings.systemType = system.value === 'ios' ? 'ios' : 'android';
+          };
+          const version = el('input', '');
+          version.value = control.settings.appVersion;
+          version.oninput = () => {
+            control.settings.appVersion = version.value;
+          };
+          const systemLabel = el('label', '', 'systemType');
+          systemLabel.append(system);
+          const versionLabel = el('label', '', 'appVersion');
+          versionLabel.append(version);
+          dock.append(systemLabel, versionLabel, count);
           for (const [label, act] of actions) {
             const button = el('button', '', label);
             button.type = 'button';
@@ -124,6 +143,15 @@ export function mountPanel(): Panel {
         };
         document.body.append(tab);
       });
+    },
+    managerView(title, queued) {
+      const box = dialog(queued.length === 0 ? `${title}\n\n没有下载任务` : title, [{ label: '关闭', act: () => undefined }]);
+      for (const entry of queued) {
+        const link = el('a', '', entry.title || entry.url);
+        link.href = entry.url;
+        link.style.cssText = 'display:block;margin-top:10px;color:#1989fa';
+        box.insertBefore(link, box.lastChild);
+      }
     },
   };
 }

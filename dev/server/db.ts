@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
+import { seedMyWork } from './data/myWork';
 
 export interface User {
   loginid: string;
@@ -98,7 +99,7 @@ export function seedDb(): Db {
   users.set(company.loginid, company);
   users.set(newCompany.loginid, newCompany);
 
-  return {
+  const db: Db = {
     users,
     tokens: new Map(),
     sms: new Map(),
@@ -108,6 +109,8 @@ export function seedDb(): Db {
     lastPictureCode: '',
     ...seedIdentity(),
   };
+  seedMyWork(db);
+  return db;
 }
 
 /** The demo users' information records; their verifications start empty. */

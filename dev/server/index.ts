@@ -9,9 +9,11 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
 import { mineActions } from './actions/mine';
+import { myWorkActions } from './actions/myWork';
 import { myInfoActions } from './actions/myInfo';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
+import { tipActions, tipDownloads } from './actions/tip';
 import { workApplyActions } from './actions/workApply';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
@@ -26,7 +28,12 @@ const ACTIONS: ActionTable = {
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...myWorkActions,
+  ...tipActions,
 };
+
+/** Files fetched by address (GET) from an action, by "<action>!<method>". */
+const DOWNLOADS = { ...tipDownloads };
 
 /** How a scripted action answers instead of its handler. */
 export interface Script {
@@ -175,6 +182,15 @@ export function createStandInServer(options: StandInOptions) {
     return send(res, 200, reply);
   }
 
+  function download(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): void {
+    const box = sandbox(sandboxName(req));
+    box.requests.push({ action: name, fields: Object.fromEntries(query) });
+    const reply = DOWNLOADS[name]?.(query);
+    if (!reply) return send(res, 404, 'not found');
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
+  }
+
   const server: Server = createServer((req, res) => {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
@@ -182,12 +198,16 @@ export function createStandInServer(options: StandInOptions) {
       res.end();
       return;
     }
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const name = path.startsWith(prefix) && path.endsWith('.do') ? path.slice(prefix.length, -'.do'.length) : '';
     const run = path.startsWith('/__control/')
       ? control(req, res, path)
-      : path.startsWith(prefix) && path.endsWith('.do') && req.method === 'POST'
-        ? action(req, res, path.slice(prefix.length, -'.do'.length))
-        : Promise.resolve(send(res, 404, 'not found'));
+      : name && req.method === 'POST'
+        ? action(req, res, name)
+        : name && req.method === 'GET'
+          ? Promise.resolve(download(req, res, name, url.searchParams))
+          : Promise.resolve(send(res, 404, 'not found'));
     run.catch((error: unknown) => send(res, 500, { isSuccess: false, msg: String(error) }));
   });
 

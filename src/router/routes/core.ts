@@ -20,5 +20,5 @@ export const coreRoutes: RouteRecordRaw[] = [
   screen('404', () => import('@/pages/error/NotFound.vue')),
   screen('scode', placeholder, { title: '扫描结果' }),
   screen('thirdPage', placeholder, { title: '', backTo: 'home' }),
-  screen('tip', placeholder, { title: '办事指南' }),
+  screen('tip', () => import('@/pages/tips/Tip.vue')),
 ];

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const workOnlineRoutes: RouteRecordRaw[] = [
   screen('workType', () => import('@/pages/workOnline/WorkType.vue')),
@@ -9,6 +9,6 @@ export const workOnlineRoutes: RouteRecordRaw[] = [
   screen('companyStepOne', () => import('@/pages/workOnline/CompanyStepOne.vue'), { title: '在线申报' }),
   screen('stepTwo', () => import('@/pages/workOnline/StepTwo.vue'), { title: '申报材料' }),
   screen('stepThree', () => import('@/pages/workOnline/StepThree.vue'), { title: '领取方式' }),
-  screen('myWorkProgress', placeholder, { title: '办件进度' }),
+  screen('myWorkProgress', () => import('@/pages/workOnline/MyWorkProgress.vue')),
   screen('workDirection', () => import('@/pages/workOnline/WorkDirection.vue')),
 ];
