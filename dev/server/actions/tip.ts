@@ -46,7 +46,7 @@ export const tipDownloads: Record<string, (query: URLSearchParams) => FileReply>
       status: 200,
       headers: {
         'Content-Type': 'application/msword',
-        'Content-Disposition': `attachment; filename="${file.filename}"; filename*=UTF-8''${encodeURIComponent(file.realname)}`,
+        'Content-Disposition': `attachment; filename="${file.fallback}"; filename*=UTF-8''${encodeURIComponent(file.realname)}`,
       },
       body: documentOf(file.lines),
     };

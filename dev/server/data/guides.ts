@@ -16,6 +16,8 @@ export interface GuideFile {
   filename: string;
   path: string;
   realname: string;
+  /** A plain name for a browser that cannot take the display name. */
+  fallback: string;
   /** What the file says. */
   lines: string[];
 }
@@ -31,11 +33,14 @@ function kindsOf(matter: Matter, material: string): Kind[] {
 }
 
 function fileOf(matter: Matter, position: number, kind: Kind, material: string): GuideFile {
-  const number = position + 1;
+  const fallback = `${matter.id}-${position + 1}-${kind}.doc`;
+  const realname = `${material}（${KIND_NAMES[kind]}）.doc`;
   return {
-    filename: `${matter.id}-${number}-${kind}.doc`,
+    // a model is stored under its display name
+    filename: kind === 'fb' ? realname : fallback,
     path: `/upload/guide/${matter.id}`,
-    realname: `${material}（${KIND_NAMES[kind]}）.doc`,
+    realname,
+    fallback,
     lines: [`${matter.name}`, `${material}（${KIND_NAMES[kind]}）`, '青禾区政务服务中心 演示文件'],
   };
 }

@@ -1,7 +1,7 @@
 // What "my applications" shows of a row: the result line after the stage name, its
 // colour, and the stars of the rating given; and the score of each rating level.
 import type { MyMatterItem } from '@/api/minePage';
-import { asRecord, asText } from '@/utils/text';
+import { asText, isRecord } from '@/utils/text';
 
 export type ResultColour = 'orange' | 'green' | 'red';
 
@@ -45,11 +45,10 @@ export interface MyWorkRow extends MyMatterItem {
   stars: number;
 }
 
-/** The rows of an answer's `datalist`, in its order, with their result lines and stars. */
+/** The rows of an answer's `datalist`, in its order, with their result lines and stars; anything that is no row is left out. */
 export function myWorkRows(datalist: unknown): MyWorkRow[] {
   if (!Array.isArray(datalist)) return [];
-  return datalist.map((entry) => {
-    const row = asRecord(entry);
+  return datalist.filter(isRecord).map((row) => {
     const item: MyMatterItem = {
       zwsp01001: asText(row.zwsp01001),
       zwsp01002: asText(row.zwsp01002),

@@ -3,7 +3,7 @@
 // The labels are written as the server's states are named, blanks inside the
 // full-width brackets included.
 import type { ProcessNode } from '@/api/workOnline';
-import { asRecord, asText } from '@/utils/text';
+import { asText, isRecord } from '@/utils/text';
 
 export type AuditClass = 'green' | 'warn' | 'defalut';
 export type TimelineGroup = 'pass' | 'nopass' | '';
@@ -42,11 +42,10 @@ export interface ProgressRow {
   group: TimelineGroup;
 }
 
-/** The nodes of an answer's `datalist`, in its order, with their groups. */
+/** The nodes of an answer's `datalist`, in its order, with their groups; anything that is no node is left out. */
 export function progressRows(datalist: ProcessNode[] | undefined): ProgressRow[] {
   if (!Array.isArray(datalist)) return [];
-  return datalist.map((entry) => {
-    const node = asRecord(entry);
+  return datalist.filter(isRecord).map((node) => {
     const status = asText(node.status);
     return { zwsp01019: asText(node.zwsp01019), username: asText(node.username), sltime: asText(node.sltime), status, group: timelineGroup(status) };
   });

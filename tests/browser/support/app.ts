@@ -52,6 +52,10 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  DOWNFILE: 'nodeGuidanceAction!downLoadFile',
+  MYWORKQUERY: 'myAffairsQueryAction!queryMymatter',
+  RATING: 'myAffairsQueryAction!queryDescribeByLevelid',
+  SUMBIT: 'myAffairsQueryAction!nodeEndEvaluate',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
