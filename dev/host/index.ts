@@ -112,6 +112,8 @@ const downloads = downloadManager(record, panel);
 
 const modules: Partial<HostModules> = { ajpush: push, downloadManager: downloads };
 
+const resized = new Map<string, Promise<string>>();
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -119,7 +121,11 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
     return;
   }
   if (settings.fixedPicture) {
-    void resizePicture(fixedPicture(options.sourceType), options).then((data) => callback({ base64Data: data }));
+    // the fixed pictures are the same every time, so each size of them is made once
+    const key = JSON.stringify([options.sourceType, options.targetWidth, options.targetHeight, options.encodingType, options.quality]);
+    const made = resized.get(key) ?? resizePicture(fixedPicture(options.sourceType), options);
+    resized.set(key, made);
+    void made.then((data) => callback({ base64Data: data }));
     return;
   }
   panel.chooseFile((file) => {

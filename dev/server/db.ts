@@ -1,6 +1,8 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { seedAppointments } from './appointments';
+import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
 import { seedMyWork } from './data/myWork';
@@ -22,7 +24,9 @@ export interface SmsCode {
   hingeid: string;
   phone: string;
   code: string;
-  purpose: 'register' | 'reset' | 'bind';
+  purpose: 'register' | 'reset' | 'bind' | 'order';
+  /** The user who asked for it, where a login did. */
+  loginid?: string;
 }
 
 export interface PictureCode {
@@ -64,6 +68,8 @@ export interface Db {
   photos: Map<string, StoredPhoto>;
   /** loginid → information record (the person's sfrz002… or the company's sfrz003… fields) */
   infos: Map<string, Record<string, string>>;
+  /** The hall appointments of every user, the newest first. */
+  appointments: Appointment[];
 }
 
 export function newId(bytes = 8): string {
@@ -108,6 +114,7 @@ export function seedDb(): Db {
     pictureCodes: new Map(),
     lastPictureCode: '',
     ...seedIdentity(),
+    appointments: seedAppointments(),
   };
   seedMyWork(db);
   return db;
@@ -146,9 +153,9 @@ export function setSmsLogQuiet(value: boolean): void {
 }
 
 /** Issues an SMS code and says it in the log, as the real server would send it. */
-export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose']): SmsCode {
+export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose'], loginid?: string): SmsCode {
   const code = String(100000 + (randomBytes(3).readUIntBE(0, 3) % 900000));
-  const sms: SmsCode = { hingeid: newId(), phone, code, purpose };
+  const sms: SmsCode = { hingeid: newId(), phone, code, purpose, ...(loginid === undefined ? {} : { loginid }) };
   db.sms.set(sms.hingeid, sms);
   if (!quiet) console.log(`[stand-in server] SMS to ${phone}: ${code} (${purpose}, hingeid ${sms.hingeid})`);
   return sms;

@@ -8,9 +8,11 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { lineUpActions } from './actions/lineUp';
 import { mineActions } from './actions/mine';
 import { myWorkActions } from './actions/myWork';
 import { myInfoActions } from './actions/myInfo';
+import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
 import { tipActions, tipDownloads } from './actions/tip';
@@ -30,6 +32,8 @@ const ACTIONS: ActionTable = {
   ...myInfoActions,
   ...myWorkActions,
   ...tipActions,
+  ...orderActions,
+  ...lineUpActions,
 };
 
 /** Files fetched by address (GET) from an action, by "<action>!<method>". */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, expectToast, useBrowser } from './support/app';
 import { tapShowsToast, toastLog } from './support/feedback';
 import {
-  QUERY, addPicture, choice, counts, field, fieldValues, grant, historyLength, notBusy, onScreen, openMaterial, openStep, openWizard, sheet, stepBar, thumbnails,
+  QUERY, addPicture, at, choice, counts, field, fieldValues, grant, historyLength, notBusy, onScreen, openMaterial, openStep, openWizard, sheet, stepBar, thumbnails,
 } from './support/wizard';
 
 const browser = useBrowser();
@@ -11,12 +11,15 @@ const PERSON = ['姓名:', '证件类型:', '证件号码:', '联系电话:', '�
 
 describe('the wizard of a person', () => {
   it('saves the applicant, takes and deletes pictures, sends them, collects by post and ends on myWork in one history entry', async () => {
-    const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
+    const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: at('workList', { departid: 'd01', name: '区市场监督管理局', nodetype: '01', id: '' }) });
     const { page, server } = app;
     const start = await historyLength(page);
-    await openStep(page, 'workPersonStepOne', { zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
+    // through the gate: the check, the audit-flow check and the push of step one
+    await page.locator('.work-list__row', { hasText: '个体工商户设立登记' }).getByRole('button', { name: '在线办理' }).click();
     await onScreen(page, '.applicant-step');
-    await page.locator('.wizard-header__title', { hasText: '个体工商户设立登记' }).waitFor();
+    expect(currentQuery(page)).toEqual({ zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
+    await page.locator('.wizard-header .v-header__title', { hasText: '个体工商户设立登记' }).waitFor();
+    await notBusy(page);
     const entry = await historyLength(page);
     expect(entry).toBe(start + 1);
 
@@ -126,8 +129,10 @@ describe('the wizard of a person', () => {
     await expect.poll(() => currentPath(page)).toBe('/myWork');
     expect(currentQuery(page)).toEqual({});
     expect(await historyLength(page)).toBe(entry);
-    await page.goBack();
-    await expect.poll(() => currentPath(page)).toBe('/index/hall');
+    await onScreen(page, '.placeholder');
+    await page.locator('.v-header__back').click();
+    await onScreen(page, '.work-list');
+    expect(currentQuery(page)).toEqual({ departid: 'd01', name: '区市场监督管理局', nodetype: '01', id: '' });
     expect(await toastLog(page)).toEqual(['您还有材料未上传材料', '请填写收件人身份证号码']);
     await app.close();
   });

@@ -14,7 +14,7 @@ describe('the wizard of a company', () => {
     const entry = (await historyLength(page)) + 1;
     await openStep(page, 'companyStepOne', { zwsp01001: '', sxmxid: 'mx002', persontype: '02', sxtype: '02' });
     await onScreen(page, '.applicant-step');
-    await page.locator('.wizard-header__title', { hasText: '企业名称变更登记' }).waitFor();
+    await page.locator('.wizard-header .v-header__title', { hasText: '企业名称变更登记' }).waitFor();
     await notBusy(page);
     const self = ['青禾科技有限公司', '91110105MA01ABCD2X', '', '李四', '身份证', '110101198501011235', '', '13700000004'];
     expect(await choice(page)).toEqual(['*为自己办理', '委托代办']);
@@ -68,7 +68,7 @@ describe('the wizard of a company', () => {
   it('takes only the name, the contact and the phone of a newly founded company, the phone by the wide rule', async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.newCompany, hash: at('companyStepOne', { zwsp01001: '', sxmxid: 'mx002', persontype: '02', sxtype: '02' }) });
     const { page, server } = app;
-    await page.locator('.wizard-header__title', { hasText: '企业名称变更登记' }).waitFor();
+    await page.locator('.wizard-header .v-header__title', { hasText: '企业名称变更登记' }).waitFor();
     await notBusy(page);
     expect(await choice(page)).toEqual(['*为自己办理']);
     expect(await labels(page)).toEqual(['企业名称:', '联系人:', '联系电话:']);

@@ -117,6 +117,12 @@ describe('upload', () => {
       ),
     );
     expect(sizes).toEqual(Array(9).fill([800, 800]));
+    // the previewer opens at the thumbnail tapped
+    await page.locator('.upload__thumb').nth(2).click();
+    await sheet(page, '预览');
+    await expect.poll(() => page.locator('.van-image-preview__index').innerText()).toBe('3 / 9');
+    await page.locator('.van-image-preview__swipe').tap();
+    await page.locator('.van-image-preview').waitFor({ state: 'hidden' });
 
     await server.script(ACTION.WORKSTEPTWOUPDETE, { body: { isSuccess: false, msg: '上传失败，请重试' }, times: 1 });
     await tapShowsToast(page, page.locator('.upload__submit'), '上传失败，请重试');

@@ -18,9 +18,8 @@ import type { Application, Collection } from '../data/applications';
 import { findDetail } from '../data/matters';
 import { checkPhoto } from '../photos';
 import { CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE } from '../rules';
-import type { ActionTable, Fields, Reply } from '../types';
+import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
-
 
 const NOT_YOURS = '办件不存在或不属于当前用户';
 const CLOSED = '该办件已提交，不能修改';
@@ -86,16 +85,12 @@ function applicantProblem(user: User, fields: Fields, sxtype: string): string | 
   return null;
 }
 
-/** The application a request names, or the refusal to answer. */
-function applicationFor(db: Db, user: User, fields: Fields): Application | Reply {
+/** The user's application a request names, or the text of the refusal. */
+function applicationFor(db: Db, user: User, fields: Fields): Application | string {
   const application = ownApplication(db, user, fields.zwsp01001 ?? '');
-  if (!application) return refuse(NOT_YOURS);
-  if (fields.sxmxid !== undefined && fields.sxmxid !== application.sxmxid) return refuse('办件与事项不符');
+  if (!application) return NOT_YOURS;
+  if (fields.sxmxid !== undefined && fields.sxmxid !== application.sxmxid) return '办件与事项不符';
   return application;
-}
-
-function isApplication(value: Application | Reply): value is Application {
-  return 'zwsp01001' in value && 'materials' in value;
 }
 
 /** The refusal of a collection that the server does not take, or the collection. */
@@ -181,7 +176,7 @@ export const workApplyActions: ActionTable = {
     const user = userOf(db, fields.token);
     if (!user) return tokenRefused();
     const application = applicationFor(db, user, fields);
-    if (!isApplication(application)) return application;
+    if (typeof application === 'string') return refuse(application);
     return ok('查询成功', {
       sxmc: application.matter.name,
       qjfs: hasCollection(application),
@@ -238,7 +233,7 @@ export const workApplyActions: ActionTable = {
     const user = userOf(db, fields.token);
     if (!user) return tokenRefused();
     const application = applicationFor(db, user, fields);
-    if (!isApplication(application)) return application;
+    if (typeof application === 'string') return refuse(application);
     const person = application.sxtype === '01';
     const { applicant } = application;
     return ok('查询成功', {
@@ -256,7 +251,7 @@ export const workApplyActions: ActionTable = {
     const user = userOf(db, fields.token);
     if (!user) return tokenRefused();
     const application = applicationFor(db, user, fields);
-    if (!isApplication(application)) return application;
+    if (typeof application === 'string') return refuse(application);
     if (!editable(application)) return refuse(CLOSED);
     if (!application.applicant.sfdb) return refuse('请先填写申请人信息');
     const short = application.materials.find((material) => material.images.length < material.min);

@@ -1,6 +1,6 @@
 // The load and the save of the two applicant steps, with their outcomes; each step
 // fills its own form from the init answer.
-import { reactive } from 'vue';
+import { reactive, ref } from 'vue';
 import { work_online } from '@/api/workOnline';
 import type { CompanySaveFields, NewCompanySaveFields, PersonSaveFields, StepOneAnswer } from '@/api/workOnline';
 import { hideBusy, showBusy, showToast } from '@/kit/feedback';
@@ -51,4 +51,21 @@ export function useApplicantStep(sxtype: '01' | '02') {
   }
 
   return { header, query, load, save, back: wizard.back };
+}
+
+/**
+ * The choice of whom the application is for ("2" for oneself, "1" on behalf of another):
+ * a tap clears the form's texts, and a change to "2" then refills them from the self copy.
+ */
+export function useDealChoice(initial: '1' | '2', clear: () => void, takeSelf: () => void) {
+  const sfdb = ref<string>(initial);
+
+  function changedeal(value: string): void {
+    const changed = value !== sfdb.value;
+    sfdb.value = value;
+    clear();
+    if (changed && value === '2') takeSelf();
+  }
+
+  return { sfdb, changedeal };
 }

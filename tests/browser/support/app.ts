@@ -56,6 +56,16 @@ export const ACTION = {
   MYWORKQUERY: 'myAffairsQueryAction!queryMymatter',
   RATING: 'myAffairsQueryAction!queryDescribeByLevelid',
   SUMBIT: 'myAffairsQueryAction!nodeEndEvaluate',
+  ORDERONLINE: 'appointmentAction!appointmentActionMater',
+  GETTELCODE: 'appointmentAction!getTelphoneCode',
+  SUBMITORDER: 'appointmentAction!addAppointmentAction',
+  MYORDER: 'myAppointmentAction!myAllAppointmentAction',
+  MYORDERCANCEL: 'myAppointmentAction!appointmentActionCancel',
+  ZLYYLIST: 'saturdayOrderAction!querySatOrderDepart',
+  GETCKLIST: 'saturdayOrderAction!querySatOrderWindowTypeListByDepartid',
+  GETINFO: 'saturdayOrderAction!querySatSelectDepart',
+  SUMBITSATORDER: 'saturdayOrderAction!submitSaturdayOrder',
+  HALLLINEUP: 'homeQueueAction!homeQueueDetail',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };

@@ -35,7 +35,7 @@ export function stepBar(page: Page, screen: string): Promise<string[]> {
 
 /** The options of the choice, the chosen one marked with "*". */
 export function choice(page: Page): Promise<string[]> {
-  return page.locator('.deal-choice__option').evaluateAll((options) => options.map((option) => `${option.getAttribute('aria-checked') === 'true' ? '*' : ''}${option.textContent?.trim()}`));
+  return page.locator('.choice-group__option').evaluateAll((options) => options.map((option) => `${option.getAttribute('aria-checked') === 'true' ? '*' : ''}${option.textContent?.trim()}`));
 }
 
 export function historyLength(page: Page): Promise<number> {
