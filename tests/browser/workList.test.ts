@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, LOAD, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { recordToasts, toastLog } from './support/feedback';
 import { pullUp } from './support/pullUp';
@@ -15,29 +15,30 @@ const sent = async (app: AppSession, action: string) => (await app.server.reques
 const tokenOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string }).token ?? '');
 const busyGone = (page: Page) => expect.poll(() => page.locator('.app-busy:visible').count()).toBe(0);
 /** Waits until one screen shows, with no screen still sliding in or out. */
-const settled = (page: Page) => expect.poll(() => page.locator('.app-screen').count()).toBe(1);
+const settled = (page: Page) => expect.poll(() => page.locator('.app-screen').count(), LOAD).toBe(1);
 
 async function openList(app: AppSession, query: string): Promise<void> {
   await app.page.locator('.app-screen').first().waitFor();
   await app.page.evaluate((hash) => (location.hash = hash), `#/workList?${query}`);
   await settled(app.page);
-  await expect.poll(() => app.page.locator('.work-list__row').count()).toBeGreaterThan(0);
+  await expect.poll(() => app.page.locator('.work-list__row').count(), LOAD).toBeGreaterThan(0);
 }
 
 describe('from the hall to an application', () => {
   it('walks the catalogue to a list, pages it, collects a matter and opens step one with a fresh application', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     const token = await tokenOf(app.page);
+    await recordToasts(app.page);
     await tab(app.page, '大厅').click();
     await app.page.getByRole('button', { name: '法人事项' }).click();
     await expect.poll(() => currentQuery(app.page)).toEqual({ nodetype: '02' });
     expect(await app.page.locator('.work-type .v-header__title').innerText()).toBe('法人事项');
     await app.page.locator('.work-type__theme', { hasText: '市场准入' }).click();
 
-    await expect.poll(() => currentPath(app.page)).toBe('/workList');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/workList');
     expect(currentQuery(app.page)).toEqual({ themeid: 't04', name: '市场准入', nodetype: '02', id: '' });
     expect(await app.page.locator('.work-list .v-header__title').innerText()).toBe('市场准入');
-    await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(10);
+    await expect.poll(() => rowNames(app.page).then((names) => names.length), LOAD).toBe(10);
     expect(await footer(app.page)).toBe('上拉刷新');
     const first = (await sent(app, ACTION.WORKLIST))[0] ?? {};
     expect(first).toEqual({ nowpage: '1', pagesize: '10', themeid: 't04', name: '市场准入', nodetype: '02', id: '', token });
@@ -58,12 +59,12 @@ describe('from the hall to an application', () => {
     const matter = row(app.page, '食品经营许可证延续');
     await expect.poll(() => matter.locator('.work-list__collect--on').count()).toBe(0);
     await matter.getByRole('button', { name: '收藏' }).click();
-    await expectToast(app.page, '收藏成功');
+    await expect.poll(() => toastLog(app.page)).toEqual(['收藏成功']);
     await expect.poll(() => matter.locator('.work-list__collect--on').count()).toBe(1);
     expect(await sent(app, ACTION.WORKCOLLECT)).toEqual([{ token, id: 'm016', flag: '0' }]);
 
     await matter.getByRole('button', { name: '在线办理' }).click();
-    await expect.poll(() => currentPath(app.page)).toBe('/workPersonStepOne');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/workPersonStepOne');
     expect(currentQuery(app.page)).toEqual({ zwsp01001: '', sxmxid: 'mx016', persontype: '01', sxtype: '01' });
     expect(await sent(app, ACTION.WORKCHECKNODE)).toEqual([{ id: 'm016', token, nodeapplytype: '03', streetid: '' }]);
     expect(await sent(app, ACTION.WORKMATCHPROGRESS)).toEqual([{ sxmxid: 'mx016' }]);
@@ -99,7 +100,7 @@ describe('from the hall to an application', () => {
     expect(await app.page.locator('.van-toast').count()).toBe(0);
 
     await row(app.page, '企业经营范围变更').getByRole('button', { name: '在线预约' }).click();
-    await expect.poll(() => currentPath(app.page)).toBe('/orderOnline');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/orderOnline');
     expect(currentQuery(app.page)).toEqual({ id: 'm009' });
     await app.close();
   });
@@ -109,8 +110,8 @@ describe('from the hall to an application', () => {
     await recordToasts(app.page);
     await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: false, msg: '查询太频繁' } });
     await app.page.evaluate(() => (location.hash = '#/workList?themeid=t04&name=市场准入&nodetype=02&id='));
-    await expect.poll(() => footer(app.page)).toBe('加载失败');
-    await expectToast(app.page, '查询太频繁');
+    await expect.poll(() => footer(app.page), LOAD).toBe('加载失败');
+    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁']);
     expect(await app.page.locator('.pull-up-list__first').count()).toBe(0);
 
     await pullUp(app.page);
@@ -119,10 +120,10 @@ describe('from the hall to an application', () => {
     await app.server.script(ACTION.WORKLIST, { times: 1, status: 500, body: 'oops' });
     await pullUp(app.page);
     await expect.poll(() => footer(app.page)).toBe('加载失败');
-    await expectToast(app.page, '服务器异常');
+    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁', '服务器异常']);
     await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: false, msg: '稍后再试' } });
     await pullUp(app.page);
-    await expect.poll(() => toastLog(app.page)).toContain('稍后再试');
+    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁', '服务器异常', '稍后再试']);
     expect(await footer(app.page)).toBe('上拉刷新');
     await pullUp(app.page);
     await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(20);
@@ -170,7 +171,7 @@ describe('the gate\'s popups', () => {
     await popup.locator('.van-picker-column__item', { hasText: '东湖街道' }).click();
     await sleep(400);
     await popup.getByRole('button', { name: '完成' }).click();
-    await expect.poll(() => currentPath(app.page)).toBe('/workPersonStepOne');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/workPersonStepOne');
     expect(currentQuery(app.page)).toEqual({ zwsp01001: '', sxmxid: 'mx037-s02', persontype: '01', sxtype: '01' });
     expect(await app.server.requests(ACTION.WORKCHECKNODE)).toHaveLength(2);
 
@@ -203,7 +204,7 @@ describe('the gate\'s popups', () => {
     const app = await openApp(browser());
     await openList(app, 'streetid=s02&name=东湖街道&nodetype=01&id=');
     await app.page.locator('.work-list__name', { hasText: '最低生活保障申请' }).click();
-    await expect.poll(() => currentPath(app.page)).toBe('/tip');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/tip');
     expect(currentQuery(app.page)).toEqual({ sxmxid: 'mx037-s02', streetid: 's02', nodeapplytype: '01', id: 'm037' });
     expect(await sent(app, ACTION.WORKTIP)).toEqual([{ id: 'm037', streetid: 's02' }]);
     await busyGone(app.page);

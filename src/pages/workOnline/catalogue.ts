@@ -39,7 +39,3 @@ export function themeRows(list: unknown): ThemeRow[] {
   }));
 }
 
-/** The search popup's field set of a screen that hands no filter on. */
-export function blankSearchParams() {
-  return { nodetype: '', departid: '', streetid: '', themeid: '', nowpage: 1, pagesize: 10, searchname: '' };
-}

@@ -240,3 +240,6 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
+
+/** Poll options for a screen loaded on first use, which may take a while on a busy machine to come up with its first answer. */
+export const LOAD = { timeout: 5000 };
