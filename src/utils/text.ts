@@ -5,7 +5,7 @@ export function asText(value: unknown): string {
 
 /** A value from outside that should be a record, as one; anything else is an empty record. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Whether a value from outside is a record (an object that is no list). */

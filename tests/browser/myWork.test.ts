@@ -102,7 +102,7 @@ describe('my applications and their progress', () => {
     expect(init?.fields).toMatchObject({ zwsp01001: 'sp20260301001', sxmxid: 'mx006', persontype: '01', sxtype: '01' });
 
     // back from the step: the progress again, then the list on its first tab
-    await page.locator('.wizard-header__back').click();
+    await page.locator('.applicant-step .v-header__back').click();
     await onScreen(page, '.work-progress');
     await page.locator('.work-progress .v-header__back').click();
     await onScreen(page, '.my-work');

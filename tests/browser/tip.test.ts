@@ -133,7 +133,7 @@ describe('the service guide', () => {
     ]);
 
     // back on a guide made anew, the appointment
-    await page.locator('.wizard-header__back').click();
+    await page.locator('.applicant-step .v-header__back').click();
     await onScreen(page, '.tip');
     await notBusy(page);
     expect(await server.requests(ACTION.TIPHALL)).toHaveLength(2);
