@@ -138,7 +138,8 @@ describe('the service guide', () => {
     await notBusy(page);
     expect(await server.requests(ACTION.TIPHALL)).toHaveLength(2);
     await page.getByRole('button', { name: '在线预约' }).click();
-    await expect.poll(() => currentPath(page)).toBe('/orderOnline');
+    // the appointment passes the login check before it opens
+    await page.waitForFunction(() => location.hash.startsWith('#/orderOnline?'));
     expect(currentQuery(page)).toEqual({ id: 'm001' });
     await app.close();
   });
