@@ -195,7 +195,13 @@ const SEEDS: Seed[] = [
   },
 ];
 
-const histories = new WeakMap<Db, Map<string, ProgressNode[]>>();
+/** A demo application's nodes so far, and the submit they follow. */
+interface History {
+  nodes: ProgressNode[];
+  submittedAt: string;
+}
+
+const histories = new WeakMap<Db, Map<string, History>>();
 const ratings = new WeakMap<Db, Map<string, Rating>>();
 
 function tableOf<T>(tables: WeakMap<Db, Map<string, T>>, db: Db): Map<string, T> {
@@ -235,6 +241,7 @@ export function seedMyWork(db: Db): void {
     const sxtype = person ? '01' : '02';
     const nodes = seed.nodes.map(([zwsp01019, username, sltime, status]) => ({ zwsp01019, username, sltime, status }));
     const last = nodes.at(-1);
+    const submittedAt = parseClock(nodes[0]?.sltime ?? '').toISOString();
     const specs = MATERIALS[sxtype];
     store.set(seed.serial, {
       zwsp01001: seed.serial,
@@ -257,9 +264,9 @@ export function seedMyWork(db: Db): void {
       statusprocess: seed.statusprocess,
       zwsp01019: last?.zwsp01019 ?? '',
       zwsp01019code: STAGE_CODES[last?.zwsp01019 ?? ''] ?? '',
-      submittedAt: parseClock(nodes[0]?.sltime ?? '').toISOString(),
+      submittedAt,
     });
-    tableOf(histories, db).set(seed.serial, nodes);
+    tableOf(histories, db).set(seed.serial, { nodes, submittedAt });
     if (seed.rating) ratingsOf(db).set(seed.serial, { ...seed.rating, nodepoint: STAGE_CODES[last?.zwsp01019 ?? ''] ?? '' });
   }
 }
@@ -280,9 +287,8 @@ export function progressOf(db: Db, application: Application): ProgressNode[] {
     return submitted ? [first, waiting(submitted)] : [first];
   }
   // a demo application sent again after its correction waits at the window
-  const last = history.at(-1);
-  if (submitted && last && submitted > parseClock(last.sltime)) return [...history, waiting(submitted)];
-  return history;
+  if (submitted && application.submittedAt !== history.submittedAt) return [...history.nodes, waiting(submitted)];
+  return history.nodes;
 }
 
 /** The user's submitted applications in those states, latest first. */
