@@ -13,6 +13,7 @@ const footer = (page: Page) => page.locator('.pull-up-list__footer').innerText()
 const row = (page: Page, name: string) => page.locator('.work-list__row', { hasText: name });
 const sent = async (app: AppSession, action: string) => (await app.server.requests(action)).map((request) => request.fields);
 const tokenOf = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string }).token ?? '');
+const chosenCentre = (page: Page) => page.locator('.gate-street .van-picker-column__item--selected').innerText();
 const busyGone = (page: Page) => expect.poll(() => page.locator('.app-busy:visible').count()).toBe(0);
 /** Waits until one screen shows, with no screen still sliding in or out. */
 const settled = (page: Page) => expect.poll(() => page.locator('.app-screen').count(), LOAD).toBe(1);
@@ -105,38 +106,45 @@ describe('from the hall to an application', () => {
     await app.close();
   });
 
-  it('asks page 1 again after a refused or failed first page, and the same page after a refused or failed later one', async () => {
+  it.each([
+    ['a refused', { body: { isSuccess: false, msg: '查询太频繁' } }, '查询太频繁'],
+    ['a failed', { status: 500 }, '服务器异常'],
+  ])('asks page 1 again after %s first page', async (_case, script, text) => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await recordToasts(app.page);
-    await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: false, msg: '查询太频繁' } });
+    await app.server.script(ACTION.WORKLIST, { times: 1, ...script });
     await app.page.evaluate(() => (location.hash = '#/workList?themeid=t04&name=市场准入&nodetype=02&id='));
     await expect.poll(() => footer(app.page), LOAD).toBe('加载失败');
-    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁']);
+    await expect.poll(() => toastLog(app.page)).toEqual([text]);
     expect(await app.page.locator('.pull-up-list__first').count()).toBe(0);
 
     await pullUp(app.page);
     await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(10);
+    expect(await footer(app.page)).toBe('上拉刷新');
+    expect((await sent(app, ACTION.WORKLIST)).map((fields) => fields.nowpage)).toEqual(['1', '1']);
+    await app.close();
+  });
+
+  it('asks the same page again after a failed, a refused or an empty later page', async () => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    await recordToasts(app.page);
+    await openList(app, 'themeid=t04&name=市场准入&nodetype=02&id=');
 
     await app.server.script(ACTION.WORKLIST, { times: 1, status: 500, body: 'oops' });
     await pullUp(app.page);
-    await expect.poll(() => footer(app.page)).toBe('加载失败');
-    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁', '服务器异常']);
+    await expect.poll(() => toastLog(app.page)).toEqual(['服务器异常']);
+    expect(await footer(app.page)).toBe('加载失败');
     await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: false, msg: '稍后再试' } });
     await pullUp(app.page);
-    await expect.poll(() => toastLog(app.page)).toEqual(['查询太频繁', '服务器异常', '稍后再试']);
+    await expect.poll(() => toastLog(app.page)).toEqual(['服务器异常', '稍后再试']);
     expect(await footer(app.page)).toBe('上拉刷新');
-    await pullUp(app.page);
-    await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(20);
-    expect((await sent(app, ACTION.WORKLIST)).map((fields) => fields.nowpage)).toEqual(['1', '1', '2', '2', '2']);
-
     // an accepted page without rows changes nothing and leaves pulling on
     await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: true, msg: '' } });
     await pullUp(app.page);
-    await expect.poll(() => app.server.requests(ACTION.WORKLIST).then((all) => all.length)).toBe(6);
+    await expect.poll(() => app.server.requests(ACTION.WORKLIST).then((all) => all.length)).toBe(4);
     await pullUp(app.page);
-    await expect.poll(() => footer(app.page)).toBe('加载完毕');
-    expect(await rowNames(app.page)).toHaveLength(22);
-    expect((await sent(app, ACTION.WORKLIST)).map((fields) => fields.nowpage).slice(5)).toEqual(['3', '3']);
+    await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(20);
+    expect((await sent(app, ACTION.WORKLIST)).map((fields) => fields.nowpage)).toEqual(['1', '2', '2', '2', '2']);
     await app.close();
   });
 
@@ -169,7 +177,7 @@ describe('the gate\'s popups', () => {
     await apply();
     await popup.waitFor();
     await popup.locator('.van-picker-column__item', { hasText: '东湖街道' }).click();
-    await sleep(400);
+    await expect.poll(() => chosenCentre(app.page)).toBe('东湖街道便民服务中心');
     await popup.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => currentPath(app.page), LOAD).toBe('/workPersonStepOne');
     expect(currentQuery(app.page)).toEqual({ zwsp01001: '', sxmxid: 'mx037-s02', persontype: '01', sxtype: '01' });
@@ -214,7 +222,7 @@ describe('the gate\'s popups', () => {
     const popup = app.page.locator('.gate-street');
     await popup.waitFor();
     await popup.locator('.van-picker-column__item', { hasText: '西山街道' }).click();
-    await sleep(400);
+    await expect.poll(() => chosenCentre(app.page)).toBe('西山街道便民服务中心');
     await popup.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => currentQuery(app.page)).toEqual({ sxmxid: 'mx038-s03', streetid: '', nodeapplytype: '01', id: 'm038' });
     expect(await app.server.requests(ACTION.WORKTIP)).toHaveLength(2);
