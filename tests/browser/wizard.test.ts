@@ -10,6 +10,7 @@ const browser = useBrowser();
 const PERSON = ['姓名:', '证件类型:', '证件号码:', '联系电话:', '联系地址:'];
 
 describe('the wizard of a person', () => {
+  // one road through five screens and three visits of the photo screen: more than the usual time
   it('saves the applicant, takes and deletes pictures, sends them, collects by post and ends on myWork in one history entry', async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: at('workList', { departid: 'd01', name: '区市场监督管理局', nodetype: '01', id: '' }) });
     const { page, server } = app;
@@ -137,7 +138,7 @@ describe('the wizard of a person', () => {
     expect(currentQuery(page)).toEqual({ departid: 'd01', name: '区市场监督管理局', nodetype: '01', id: '' });
     expect(await toastLog(page)).toEqual(['您还有材料未上传材料', '请填写收件人身份证号码']);
     await app.close();
-  });
+  }, 60000);
 });
 
 describe('wizard screens on answers that lack their lists', () => {
