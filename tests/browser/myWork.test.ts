@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, useBrowser } from './support/app';
 import { toastLog } from './support/feedback';
-import { field, historyLength, notBusy, onScreen, openWizard } from './support/wizard';
+import { field, historyLength, notBusy, onScreen, openStep, openWizard } from './support/wizard';
 
 const browser = useBrowser();
 
@@ -140,7 +140,7 @@ describe('my applications and their progress', () => {
     expect(await page.locator('.my-work__list').innerText()).toBe('没有数据');
 
     await server.script(ACTION.WORKSTEPPROCESS, { body: { isSuccess: false, msg: '办件不存在', datalist: [{ zwsp01019: '受理', status: '1' }] } });
-    await page.evaluate(() => (location.hash = '#/myWorkProgress?zwsp01001=sp0001'));
+    await openStep(page, 'myWorkProgress', { zwsp01001: 'sp0001' });
     await onScreen(page, '.work-progress');
     await expect.poll(() => toastLog(page)).toEqual(['办件不存在']);
     expect(await lines(page, '.work-progress')).toEqual(['返回', '我的办事流程', '流水号', 'sp0001']);
@@ -232,7 +232,7 @@ describe('rating a finished application', () => {
   it('sends the first level with nothing ticked when submitted at once', async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.company, hash: '#/index/hall' });
     const { page, server } = app;
-    await page.evaluate(() => (location.hash = '#/rating?eventid=sp20260120102&nodepoint=09'));
+    await openStep(page, 'rating', { eventid: 'sp20260120102', nodepoint: '09' });
     await onScreen(page, '.rating');
     await notBusy(page);
     await page.getByRole('button', { name: '提交评论' }).click();

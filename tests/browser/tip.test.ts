@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { ACTION, DEMO, currentPath, currentQuery, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { closeHostAlert, toastLog } from './support/feedback';
-import { notBusy, onScreen, openWizard } from './support/wizard';
+import { notBusy, onScreen, openStep, openWizard } from './support/wizard';
 
 const browser = useBrowser();
 
@@ -151,7 +151,7 @@ describe('the service guide', () => {
     const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
     const { page, server } = app;
     await server.script(ACTION.TIPHALL, script);
-    await page.evaluate(() => (location.hash = '#/tip?sxmxid=mx001&streetid=&nodeapplytype=01&id=m001'));
+    await openStep(page, 'tip', { sxmxid: 'mx001', streetid: '', nodeapplytype: '01', id: 'm001' });
     await onScreen(page, '.tip');
     await notBusy(page);
     await expect.poll(() => toastLog(page)).toEqual([toast]);
