@@ -1,10 +1,11 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
-// module, the share module, the QR scanner, the camera and the permission requests,
-// records every call, and calls `apiready` after load. It also stands in for the web
-// view's own alert. Tests steer it through `window.__host`; a person uses the small
-// panel it draws in the corner.
+// module, the share module, the QR scanner, the download manager, the camera and the
+// permission requests, records every call, and calls `apiready` after load. It also
+// stands in for the web view's own alert and for the web view's navigation to a download.
+// Tests steer it through `window.__host`; a person uses the small panel it draws in the corner.
 import type { HostBridge, HostCallback, HostEvents, HostGlobals, HostModules, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule, ShareModule } from '../../src/host/definitions';
+import { downloadManager, watchWebView } from './downloads';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -132,6 +133,8 @@ const scanner: ScannerModule = {
   },
 };
 
+const downloads = downloadManager(record, panel);
+
 const resized = new Map<string, Promise<string>>();
 
 // The share sheet of a phone: here a box that says what would go out.
@@ -143,7 +146,7 @@ const share: ShareModule = {
   },
 };
 
-const modules: Partial<HostModules> = { ajpush: push, FNScanner: scanner, shareAction: share };
+const modules: Partial<HostModules> = { ajpush: push, FNScanner: scanner, shareAction: share, downloadManager: downloads };
 
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
@@ -247,6 +250,9 @@ window.alert = (text = '') => {
   control.plainAlerts.push(text);
   panel.notice(text);
 };
+
+// a file address the web view is sent to arrives as a download; the page stays
+watchWebView(window, record);
 
 if (settings.panel) panel.bind(control);
 

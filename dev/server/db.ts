@@ -11,6 +11,7 @@ import { seedPersonal } from './data/personal';
 import type { PersonalData } from './data/personal';
 import type { HomeData } from './homeData';
 import { seedHome } from './homeData';
+import { seedMyWork } from './data/myWork';
 
 export interface User {
   loginid: string;
@@ -109,7 +110,7 @@ export function seedDb(): Db {
   users.set(company.loginid, company);
   users.set(newCompany.loginid, newCompany);
 
-  return {
+  const db: Db = {
     users,
     tokens: new Map(),
     sms: new Map(),
@@ -123,6 +124,8 @@ export function seedDb(): Db {
     ...seedPersonal(),
     ...seedHome(),
   };
+  seedMyWork(db);
+  return db;
 }
 
 /** The demo users' information records; their verifications start empty. */

@@ -130,7 +130,9 @@ describe('the wizard of a person', () => {
     await expect.poll(() => currentPath(page)).toBe('/myWork');
     expect(currentQuery(page)).toEqual({});
     expect(await historyLength(page)).toBe(entry);
-    await onScreen(page, '.placeholder');
+    await onScreen(page, '.my-work');
+    // the application submitted is one of the user's applications in progress now
+    await expect.poll(() => page.locator('.my-work__serial').allInnerTexts()).toContain(`流水号：${query.zwsp01001}`);
     await page.locator('.v-header__back').click();
     await onScreen(page, '.work-list');
     expect(currentQuery(page)).toEqual({ departid: 'd01', name: '区市场监督管理局', nodetype: '01', id: '' });

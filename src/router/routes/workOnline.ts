@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const workOnlineRoutes: RouteRecordRaw[] = [
   screen('workType', () => import('@/pages/workOnline/WorkType.vue')),
@@ -9,6 +9,6 @@ export const workOnlineRoutes: RouteRecordRaw[] = [
   screen('companyStepOne', () => import('@/pages/workOnline/CompanyStepOne.vue')),
   screen('stepTwo', () => import('@/pages/workOnline/StepTwo.vue')),
   screen('stepThree', () => import('@/pages/workOnline/StepThree.vue')),
-  screen('myWorkProgress', placeholder, { title: '办件进度' }),
+  screen('myWorkProgress', () => import('@/pages/workOnline/MyWorkProgress.vue')),
   screen('workDirection', () => import('@/pages/workOnline/WorkDirection.vue')),
 ];
