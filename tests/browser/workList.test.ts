@@ -113,6 +113,7 @@ describe('from the hall to an application', () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await recordToasts(app.page);
     await app.server.script(ACTION.WORKLIST, { times: 1, ...script });
+    await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => (location.hash = '#/workList?themeid=t04&name=市场准入&nodetype=02&id='));
     await expect.poll(() => footer(app.page), LOAD).toBe('加载失败');
     await expect.poll(() => toastLog(app.page)).toEqual([text]);
