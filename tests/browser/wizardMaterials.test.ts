@@ -65,12 +65,13 @@ describe('stepTwo', () => {
 });
 
 describe('upload', () => {
-  it('reports a permission request with the web view alert, takes no picture then, and adds nothing for a cancel', async () => {
+  it('reports a permission request with the web view alert and takes no picture then; a cancel adds nothing; a refused upload is sent again in full', async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: at('upload', { id: 'sp0001-1', ...QUERY }), host: { grantOnRequest: false } });
     const { page, server } = app;
     await server.script(ACTION.WORKSTEPTWOPRE, { body: { isSuccess: true, msg: '', filelist: [] } });
     await page.reload();
     await withoutMotion(page);
+    await recordToasts(page);
     await page.locator('.upload').waitFor();
     await notBusy(page);
     const report = "请求结果：\n请求码: 100001\n是否勾选'不再询问'按钮: 否\n请求结果: \ncamera=false\nstorage=false\n";
@@ -101,10 +102,34 @@ describe('upload', () => {
     await page.locator('.upload__submit').click();
     expect(currentPath(page)).toBe('/upload');
     expect(await server.requests()).toHaveLength(asked);
+
+    // two pictures; the previewer opens at the one tapped; a refused upload keeps them and sends both again
+    await page.evaluate(() => {
+      if (window.__host) window.__host.settings.pictureData = null;
+    });
+    await addPicture(page, '拍照');
+    await addPicture(page, '从相册选择');
+    await page.locator('.upload__thumb').nth(1).click();
+    await sheet(page, '预览');
+    await expect.poll(() => page.locator('.van-image-preview__index').innerText()).toBe('2 / 2');
+    await page.locator('.van-image-preview__swipe').tap();
+    await page.locator('.van-image-preview').waitFor({ state: 'hidden' });
+    await server.script(ACTION.WORKSTEPTWOUPDETE, { body: { isSuccess: false, msg: '上传失败，请重试' }, times: 1 });
+    await tapShowsToast(page, page.locator('.upload__submit'), '上传失败，请重试');
+    expect(await page.locator('.upload__thumb').count()).toBe(2);
+    await server.script(ACTION.WORKSTEPTWOUPDETE, { body: { isSuccess: true, msg: '上传成功' } });
+    await page.locator('.upload__submit').click();
+    await closeAlert(page, '上传成功');
+    await onScreen(page, '.step-two');
+    expect(currentQuery(page)).toEqual(QUERY);
+    const [refused, sent] = await server.requests(ACTION.WORKSTEPTWOUPDETE);
+    expect(JSON.parse(sent?.fields.filelist ?? '[]')).toHaveLength(2);
+    expect(sent?.fields.filelist).toBe(refused?.fields.filelist);
     await app.close();
   });
 
-  it('sends nine pictures at 800 by 800 in one request, again in full after a refusal, and the server takes them', async () => {
+  // nine large pictures are made, shown and sent: more than the usual time
+  it('sends nine pictures at 800 by 800 in one request, and the server takes them well inside the time limit', async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
     const { page, server } = app;
     await saveOwnApplicant(page);
@@ -117,23 +142,12 @@ describe('upload', () => {
       ),
     );
     expect(sizes).toEqual(Array(9).fill([800, 800]));
-    // the previewer opens at the thumbnail tapped
-    await page.locator('.upload__thumb').nth(2).click();
-    await sheet(page, '预览');
-    await expect.poll(() => page.locator('.van-image-preview__index').innerText()).toBe('3 / 9');
-    await page.locator('.van-image-preview__swipe').tap();
-    await page.locator('.van-image-preview').waitFor({ state: 'hidden' });
-
-    await server.script(ACTION.WORKSTEPTWOUPDETE, { body: { isSuccess: false, msg: '上传失败，请重试' }, times: 1 });
-    await tapShowsToast(page, page.locator('.upload__submit'), '上传失败，请重试');
-    expect(await page.locator('.upload__thumb').count()).toBe(9);
     const answered = page.waitForResponse((response) => response.url().includes(`/${ACTION.WORKSTEPTWOUPDETE}.do`));
     await page.locator('.upload__submit').click();
     expect(await alertText(page)).toBe('上传成功');
     // from sending the request to the end of the answer: well inside the 30000 ms limit
     expect((await answered).request().timing().responseEnd).toBeLessThan(10000);
-    const [refused, taken] = await server.requests(ACTION.WORKSTEPTWOUPDETE);
-    expect(taken?.fields.filelist).toBe(refused?.fields.filelist);
+    const [taken] = await server.requests(ACTION.WORKSTEPTWOUPDETE);
     const entries = JSON.parse(taken?.fields.filelist ?? '[]') as { src: string }[];
     expect(entries).toHaveLength(9);
     // each picture travels twice, as the data URL and as its payload
@@ -142,7 +156,7 @@ describe('upload', () => {
     await onScreen(page, '.step-two');
     expect(await counts(page)).toEqual(['已上传(9)份', '已上传(0)份']);
     await app.close();
-  });
+  }, 60000);
 
   it("refuses another user's application, material and picture", async () => {
     const app = await openWizard(browser(), { loginAs: DEMO.loginid, hash: '#/index/hall' });
