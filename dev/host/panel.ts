@@ -1,7 +1,8 @@
 // The stand-in's own page elements: host toasts, notices, the permission prompt,
-// the file chooser for photos, the share sheet, the scanner's choice, and a small control
-// panel for push messages, events and the system type and version the host reports.
-import type { PermissionName, ScanAnswer } from '../../src/host/definitions';
+// the file chooser for photos, the share sheet, the scanner's choice, the download
+// manager's list, and a small control panel for push messages, events and the system
+// type and version the host reports.
+import type { DownloadRequest, PermissionName, ScanAnswer } from '../../src/host/definitions';
 import type { HostControl } from './index';
 
 const STYLE = `
@@ -30,6 +31,8 @@ export interface Panel {
   /** What a person points the scanner at; null when they close it. */
   chooseScan(done: (answer: ScanAnswer | null) => void): void;
   bind(control: HostControl): void;
+  /** The download manager's list: each queued file as a link that fetches it. */
+  managerView(title: string, queued: readonly DownloadRequest[]): void;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text = ''): HTMLElementTagNameMap[K] {
@@ -44,7 +47,7 @@ function whenBody(fn: () => void): void {
   else document.addEventListener('DOMContentLoaded', fn, { once: true });
 }
 
-function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[], column = false): void {
+function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[], column = false): HTMLElement {
   const layer = el('div', 'host-layer');
   const box = el('div', 'host-box', text);
   const row = el('div', column ? 'host-row host-col' : 'host-row');
@@ -60,6 +63,7 @@ function dialog(text: string, buttons: { label: string; plain?: boolean; act: ()
   box.append(row);
   layer.append(box);
   document.body.append(layer);
+  return box;
 }
 
 export function mountPanel(): Panel {
@@ -170,6 +174,15 @@ export function mountPanel(): Panel {
         };
         document.body.append(tab);
       });
+    },
+    managerView(title, queued) {
+      const box = dialog(queued.length === 0 ? `${title}\n\n没有下载任务` : title, [{ label: '关闭', act: () => undefined }]);
+      for (const entry of queued) {
+        const link = el('a', '', entry.title || entry.url);
+        link.href = entry.url;
+        link.style.cssText = 'display:block;margin-top:10px;color:#1989fa';
+        box.insertBefore(link, box.lastChild);
+      }
     },
   };
 }

@@ -11,6 +11,7 @@ import { seedPersonal } from './data/personal';
 import type { PersonalData } from './data/personal';
 import type { HomeData } from './homeData';
 import { seedHome } from './homeData';
+import { seedMyWork } from './data/myWork';
 
 export interface User {
   loginid: string;
@@ -103,10 +104,13 @@ export function seedDb(): Db {
     phone: '13800000002',
     username: '青禾科技有限公司',
   };
+  // a company registered as newly founded: its applications take the short form
+  const newCompany: User = { ...company, loginid: 'xinqi2026', phone: '13800000003', username: '新启商贸有限公司', nowbuild: 1 };
   users.set(person.loginid, person);
   users.set(company.loginid, company);
+  users.set(newCompany.loginid, newCompany);
 
-  return {
+  const db: Db = {
     users,
     tokens: new Map(),
     sms: new Map(),
@@ -120,6 +124,8 @@ export function seedDb(): Db {
     ...seedPersonal(),
     ...seedHome(),
   };
+  seedMyWork(db);
+  return db;
 }
 
 /** The demo users' information records; their verifications start empty. */
@@ -143,6 +149,7 @@ function seedIdentity(): Pick<Db, 'realNames' | 'photos' | 'infos'> {
     sfrz003023: '13700000004',
     sfrz003024: '青禾区人民路3号',
   });
+  infos.set('xinqi2026', { sfrz003003: '新启商贸有限公司', sfrz003020: '赵六', sfrz003023: '13600000005' });
   return { realNames: new Map(), photos: new Map(), infos };
 }
 

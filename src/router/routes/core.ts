@@ -20,5 +20,5 @@ export const coreRoutes: RouteRecordRaw[] = [
   screen('404', () => import('@/pages/error/NotFound.vue')),
   screen('scode', () => import('@/pages/home/Scode.vue')),
   screen('thirdPage', () => import('@/pages/home/ThirdPage.vue')),
-  screen('tip', placeholder, { title: '办事指南' }),
+  screen('tip', () => import('@/pages/tips/Tip.vue')),
 ];

@@ -52,6 +52,10 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  DOWNFILE: 'nodeGuidanceAction!downLoadFile',
+  MYWORKQUERY: 'myAffairsQueryAction!queryMymatter',
+  RATING: 'myAffairsQueryAction!queryDescribeByLevelid',
+  SUMBIT: 'myAffairsQueryAction!nodeEndEvaluate',
   ORDERONLINE: 'appointmentAction!appointmentActionMater',
   GETTELCODE: 'appointmentAction!getTelphoneCode',
   SUBMITORDER: 'appointmentAction!addAppointmentAction',
@@ -87,7 +91,7 @@ export const ACTION = {
   SAVE: 'userFeedbackAction!saveUserFeedback',
 } as const;
 
-export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
+export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
