@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const mineRoutes: RouteRecordRaw[] = [
   screen('myMessage', () => import('@/pages/mine/MyMessage.vue'), { title: '我的消息' }),
