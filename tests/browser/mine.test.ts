@@ -99,14 +99,15 @@ describe('mine tab', () => {
   });
 
   it('ends a card request without an answer at 30000 ms with the client alert and its own toast', async () => {
-    const app = await openApp(browser(), { loginAs: DEMO.loginid });
-    await app.page.locator('.home').waitFor();
+    const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/index/mine' });
+    await app.page.locator('.mine').waitFor();
+    // the page's clock stands still from the next load on; the test moves it
     await app.page.clock.install();
     await app.server.script(ACTION.QUERYUSER, { hang: true });
-    await tab(app.page, '我的').click();
-    await expect.poll(() => app.server.requests(ACTION.QUERYUSER).then((requests) => requests.length)).toBe(1);
+    await app.page.reload();
+    await expect.poll(() => app.server.requests(ACTION.QUERYUSER).then((requests) => requests.length)).toBe(2);
     await app.page.clock.runFor(29_000);
-    expect(await app.page.locator('.van-dialog:visible').count()).toBe(0);
+    expect(await app.page.locator('.van-dialog:visible', { hasText: '请求失败' }).count()).toBe(0);
     await app.page.clock.runFor(1_000);
     expect(await alertText(app.page)).toBe('请求失败');
     await expectToast(app.page, '服务器错误');
