@@ -1,0 +1,92 @@
+// The host opens the built index page from the phone's own files, where the web
+// view refuses module scripts and every request marked `crossorigin`. This plugin
+// turns the build into classic scripts: each chunk keeps its file and becomes a
+// System.register module, a small loader (SystemJS and the import of the entry)
+// starts the app, and screens still load on first use. Styles stay real
+// stylesheets, so the index page loads them before the code.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { transformAsync, types as t } from '@babel/core';
+import type { PluginObj } from '@babel/core';
+import type { Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+
+/** The preload helper marks the stylesheets of a screen `crossorigin`; local files refuse those. */
+function dropCrossOrigin(): PluginObj {
+  return {
+    name: 'drop-cross-origin',
+    visitor: {
+      AssignmentExpression(path) {
+        const { left } = path.node;
+        if (t.isMemberExpression(left) && t.isIdentifier(left.property, { name: 'crossOrigin' }) && !left.computed) {
+          path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+        }
+      },
+    },
+  };
+}
+
+/** A module chunk as a System.register module of the same behaviour. */
+async function toSystemRegister(code: string, fileName: string): Promise<string> {
+  const result = await transformAsync(code, {
+    filename: fileName,
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    compact: true,
+    minified: true,
+    plugins: [dropCrossOrigin, ...['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-modules-systemjs'].map((name) => require.resolve(name))],
+  });
+  if (!result?.code) throw new Error(`could not turn ${fileName} into a classic script`);
+  return result.code;
+}
+
+/** The index page with the loader in place of the module entry, and nothing marked `crossorigin`. */
+function classicIndexPage(html: string, entry: string, loader: string): string {
+  const entryTag = new RegExp(`<script type="module"[^>]*\\ssrc="\\./${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
+  if (!entryTag.test(html)) throw new Error(`the index page does not load ${entry}`);
+  return html
+    .replace(entryTag, `<script defer src="./${loader}"></script>`)
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+    .replace(/(<(?:link|script)\b[^>]*?)\s+crossorigin(?:="[^"]*")?/g, '$1');
+}
+
+// SystemJS answers import.meta.resolve with a promise, where the chunks expect a
+// text; without it they resolve against import.meta.url, as they do in a browser.
+const START = 'System.createContext=function(url){return{url:url}};';
+
+/** In the build only: classic scripts that start from local files as well as over http. */
+export function classicScripts(): Plugin {
+  return {
+    name: 'classic-scripts',
+    apply: 'build',
+    enforce: 'post',
+    config: () => ({
+      build: {
+        // SystemJS fetches a screen's code with its imports; module preload links would be refused
+        modulePreload: false,
+        // the conversion below is known to take most of the build's time
+        rolldownOptions: { checks: { pluginTimings: false } },
+      },
+    }),
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        let entry: string | undefined;
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          if (file.isEntry) entry = file.fileName;
+          file.code = await toSystemRegister(file.code, file.fileName);
+        }
+        const page = bundle['index.html'];
+        if (!entry || page?.type !== 'asset') throw new Error('the build has no index page with an entry');
+        const systemjs = (await readFile(require.resolve('systemjs/dist/s.min.js'), 'utf8')).replace(/\s*\/\/# sourceMappingURL=\S*\s*$/, '');
+        const loader = this.getFileName(
+          this.emitFile({ type: 'asset', name: 'loader.js', source: `${systemjs}\n${START}System.import('./${entry}');\n` }),
+        );
+        page.source = classicIndexPage(String(page.source), entry, loader);
+      },
+    },
+  };
+}
