@@ -12,16 +12,27 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
-/** The preload helper marks the stylesheets of a screen `crossorigin`; local files refuse those. */
-function dropCrossOrigin(): PluginObj {
+/**
+ * The preload helper fetches a screen's stylesheets and code beside the screen's
+ * own chunk. Local files refuse what it marks `crossorigin`, and a module preload
+ * would fetch a classic script as a module: it preloads plain scripts instead.
+ */
+function classicPreload(): PluginObj {
   return {
-    name: 'drop-cross-origin',
+    name: 'classic-preload',
     visitor: {
       AssignmentExpression(path) {
         const { left } = path.node;
         if (t.isMemberExpression(left) && t.isIdentifier(left.property, { name: 'crossOrigin' }) && !left.computed) {
           path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
         }
+      },
+      StringLiteral(path) {
+        if (path.node.value === 'modulepreload') path.replaceWith(t.stringLiteral('preload'));
+      },
+      TemplateLiteral(path) {
+        const [only] = path.node.quasis;
+        if (path.node.quasis.length === 1 && only?.value.cooked === 'modulepreload') path.replaceWith(t.stringLiteral('preload'));
       },
     },
   };
@@ -36,19 +47,22 @@ async function toSystemRegister(code: string, fileName: string): Promise<string>
     sourceType: 'module',
     compact: true,
     minified: true,
-    plugins: [dropCrossOrigin, ...['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-modules-systemjs'].map((name) => require.resolve(name))],
+    plugins: [classicPreload, ...['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-modules-systemjs'].map((name) => require.resolve(name))],
   });
   if (!result?.code) throw new Error(`could not turn ${fileName} into a classic script`);
   return result.code;
 }
 
-/** The index page with the loader in place of the module entry, and nothing marked `crossorigin`. */
+/**
+ * The index page with the loader in place of the module entry, the entry fetched
+ * beside the loader, and nothing marked `crossorigin`.
+ */
 function classicIndexPage(html: string, entry: string, loader: string): string {
   const entryTag = new RegExp(`<script type="module"[^>]*\\ssrc="\\./${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
   if (!entryTag.test(html)) throw new Error(`the index page does not load ${entry}`);
   return html
-    .replace(entryTag, `<script defer src="./${loader}"></script>`)
-    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+    .replace(entryTag, `<link rel="preload" as="script" href="./${entry}">\n    <script defer src="./${loader}"></script>`)
+    .replace(/<link rel="modulepreload"/g, '<link rel="preload" as="script"')
     .replace(/(<(?:link|script)\b[^>]*?)\s+crossorigin(?:="[^"]*")?/g, '$1');
 }
 
@@ -64,8 +78,8 @@ export function classicScripts(): Plugin {
     enforce: 'post',
     config: () => ({
       build: {
-        // SystemJS fetches a screen's code with its imports; module preload links would be refused
-        modulePreload: false,
+        // the chunks are no modules: the helper's preloads become plain ones (above)
+        modulePreload: { polyfill: false },
         // the conversion below is known to take most of the build's time
         rolldownOptions: { checks: { pluginTimings: false } },
       },
