@@ -11,6 +11,9 @@ export default defineConfig((env) =>
             name: 'unit',
             environment: 'happy-dom',
             include: ['tests/unit/**/*.test.ts'],
+            // the kit's modules import their own stylesheets
+            server: { deps: { inline: ['vant'] } },
+            css: false,
           },
         },
         {

@@ -12,9 +12,11 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CodeButton: typeof import('./components/CodeButton.vue')['default']
+    OptionPicker: typeof import('./components/OptionPicker.vue')['default']
     PasswordField: typeof import('./components/PasswordField.vue')['default']
     PolicyPanel: typeof import('./components/PolicyPanel.vue')['default']
     PrivacyPolicy: typeof import('./components/PrivacyPolicy.vue')['default']
+    PullUpList: typeof import('./components/PullUpList.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     SearchComponent: typeof import('./components/SearchComponent.vue')['default']
@@ -26,6 +28,7 @@ declare module 'vue' {
     VanDivider: typeof import('vant/es')['Divider']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
+    VanLoading: typeof import('vant/es')['Loading']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']

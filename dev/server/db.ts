@@ -1,6 +1,10 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { seedAppointments } from './appointments';
+import type { Appointment } from './appointments';
+import { MATTERS, seedCollections } from './data/matters';
+import type { Matter } from './data/matters';
 
 export interface User {
   loginid: string;
@@ -19,19 +23,9 @@ export interface SmsCode {
   hingeid: string;
   phone: string;
   code: string;
-  purpose: 'register' | 'reset' | 'bind';
-}
-
-export interface Matter {
-  id: string;
-  name: string;
-  sxtype: '01' | '02' | '03';
-  departid?: string;
-  departname?: string;
-  streetid?: string;
-  streetname?: string;
-  themeid?: string;
-  themename?: string;
+  purpose: 'register' | 'reset' | 'bind' | 'order';
+  /** The user who asked for it, where a login did. */
+  loginid?: string;
 }
 
 export interface PictureCode {
@@ -59,7 +53,10 @@ export interface Db {
   /** token → loginid */
   tokens: Map<string, string>;
   sms: Map<string, SmsCode>;
-  matters: Matter[];
+  /** The catalogue of matters (shared by every sandbox; it never changes). */
+  matters: readonly Matter[];
+  /** loginid → ids of the collected matters, oldest first */
+  collections: Map<string, string[]>;
   /** Issued picture codes by their id. */
   pictureCodes: Map<string, PictureCode>;
   /** Id of the picture code issued last; empty before the first. */
@@ -70,6 +67,8 @@ export interface Db {
   photos: Map<string, StoredPhoto>;
   /** loginid → information record (the person's sfrz002… or the company's sfrz003… fields) */
   infos: Map<string, Record<string, string>>;
+  /** The hall appointments of every user, the newest first. */
+  appointments: Appointment[];
 }
 
 export function newId(bytes = 8): string {
@@ -102,15 +101,17 @@ export function seedDb(): Db {
   users.set(person.loginid, person);
   users.set(company.loginid, company);
 
-  const matters: Matter[] = [
-    { id: 'm001', name: '个体工商户设立登记', sxtype: '01', departid: 'd01', departname: '区市场监督管理局' },
-    { id: 'm002', name: '企业名称变更登记', sxtype: '02', departid: 'd01', departname: '区市场监督管理局' },
-    { id: 'm003', name: '居住证办理', sxtype: '01', streetid: 's01', streetname: '青禾街道' },
-    { id: 'm004', name: '城乡居民养老保险参保登记', sxtype: '01', themeid: 't01', themename: '社会保障' },
-    { id: 'm005', name: '食品经营许可证核发', sxtype: '03', departid: 'd01', departname: '区市场监督管理局', streetid: 's01', streetname: '青禾街道' },
-    { id: 'm006', name: '残疾人证办理', sxtype: '01', themeid: 't02', themename: '残疾人服务' },
-  ];
-  return { users, tokens: new Map(), sms: new Map(), matters, pictureCodes: new Map(), lastPictureCode: '', ...seedIdentity() };
+  return {
+    users,
+    tokens: new Map(),
+    sms: new Map(),
+    matters: MATTERS,
+    collections: seedCollections(),
+    pictureCodes: new Map(),
+    lastPictureCode: '',
+    ...seedIdentity(),
+    appointments: seedAppointments(),
+  };
 }
 
 /** The demo users' information records; their verifications start empty. */
@@ -145,9 +146,9 @@ export function setSmsLogQuiet(value: boolean): void {
 }
 
 /** Issues an SMS code and says it in the log, as the real server would send it. */
-export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose']): SmsCode {
+export function issueSms(db: Db, phone: string, purpose: SmsCode['purpose'], loginid?: string): SmsCode {
   const code = String(100000 + (randomBytes(3).readUIntBE(0, 3) % 900000));
-  const sms: SmsCode = { hingeid: newId(), phone, code, purpose };
+  const sms: SmsCode = { hingeid: newId(), phone, code, purpose, ...(loginid === undefined ? {} : { loginid }) };
   db.sms.set(sms.hingeid, sms);
   if (!quiet) console.log(`[stand-in server] SMS to ${phone}: ${code} (${purpose}, hingeid ${sms.hingeid})`);
   return sms;

@@ -8,8 +8,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { lineUpActions } from './actions/lineUp';
 import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
+import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
@@ -24,6 +26,8 @@ const ACTIONS: ActionTable = {
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...orderActions,
+  ...lineUpActions,
 };
 
 /** How a scripted action answers instead of its handler. */

@@ -66,3 +66,19 @@ export function drawDigits(digits: string): string {
   for (let x = 0; x < WIDTH; x++) paint(png, x, Math.round(y0 + ((y1 - y0) * x) / WIDTH), [120, 130, 150]);
   return PNG.sync.write(png).toString('base64');
 }
+
+/** A catalogue icon: a round tile of the colour with a white sheet on it, as a PNG in base64 text. */
+export function drawIcon([r, g, b]: Rgb, size = 48): string {
+  const png = new PNG({ width: size, height: size });
+  const centre = (size - 1) / 2;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const inside = Math.hypot(x - centre, y - centre) <= size / 2;
+      const sheet = x >= size * 0.32 && x < size * 0.68 && y >= size * 0.26 && y < size * 0.74;
+      const line = sheet && x >= size * 0.38 && x < size * 0.62 && [0.36, 0.48, 0.6].some((at) => Math.abs(y - size * at) < 1);
+      if (!inside) continue;
+      paint(png, x, y, line ? [r, g, b] : sheet ? [255, 255, 255] : [r, g, b]);
+    }
+  }
+  return PNG.sync.write(png).toString('base64');
+}

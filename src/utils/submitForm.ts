@@ -4,6 +4,8 @@ import type { AnswerEnvelope } from '@/api/types';
 import { hideBusy, showAlert, showBusy } from '@/kit/feedback';
 
 export interface SubmitOutcome {
+  /** A fixed text of the success alert in place of the server's. */
+  successText?: string;
   /** Title of the success alert; none gives the alert box's standard one. */
   successTitle?: string;
   /** After the success alert was closed: where the form goes on to. */
@@ -21,7 +23,7 @@ export function submitForm(busyText: string, send: () => Promise<AnswerEnvelope>
     async (answer) => {
       hideBusy();
       if (answer.isSuccess) {
-        await showAlert(answer.msg, outcome.successTitle);
+        await showAlert(outcome.successText ?? answer.msg, outcome.successTitle);
         outcome.done();
         return;
       }

@@ -1,9 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const orderRoutes: RouteRecordRaw[] = [
-  screen('orderOnline', placeholder, { requireslogin: true, title: '在线预约' }),
-  screen('myOrder', placeholder, { requireslogin: true, title: '我的预约' }),
-  screen('satOrder', placeholder, { requireslogin: true, title: '周六预约' }),
-  screen('satOrderDetail', placeholder, { title: '周六预约' }),
+  screen('orderOnline', () => import('@/pages/order/OrderOnline.vue'), { requireslogin: true, title: '在线预约' }),
+  screen('myOrder', () => import('@/pages/order/MyOrder.vue'), { requireslogin: true, title: '我的预约' }),
+  screen('satOrder', () => import('@/pages/order/SatOrder.vue'), { requireslogin: true, title: '周六预约' }),
+  screen('satOrderDetail', () => import('@/pages/order/SatOrderDetail.vue'), { title: '周六预约' }),
 ];
