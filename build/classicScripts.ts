@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { transformAsync, types as t } from '@babel/core';
 import type { PluginObj } from '@babel/core';
+import { minify } from 'vite';
 import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -38,19 +39,21 @@ function classicPreload(): PluginObj {
   };
 }
 
-/** A module chunk as a System.register module of the same behaviour. */
-async function toSystemRegister(code: string, fileName: string): Promise<string> {
+/** A module chunk as a System.register module of the same behaviour, minified again for the build's target. */
+async function toSystemRegister(code: string, fileName: string, target: string | string[]): Promise<string> {
   const result = await transformAsync(code, {
     filename: fileName,
     babelrc: false,
     configFile: false,
     sourceType: 'module',
     compact: true,
-    minified: true,
     plugins: [classicPreload, ...['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-modules-systemjs'].map((name) => require.resolve(name))],
   });
   if (!result?.code) throw new Error(`could not turn ${fileName} into a classic script`);
-  return result.code;
+  // the wrapper's long names, one per imported binding, shrink to the chunk's own
+  const minified = await minify(fileName, result.code, { compress: { target }, mangle: true });
+  if (minified.errors.length > 0) throw new Error(`could not minify ${fileName}: ${minified.errors.map((error) => error.message).join('; ')}`);
+  return minified.code;
 }
 
 /**
@@ -72,6 +75,7 @@ const START = 'System.createContext=function(url){return{url:url}};';
 
 /** In the build only: classic scripts that start from local files as well as over http. */
 export function classicScripts(): Plugin {
+  let target: string | string[] = 'es2020';
   return {
     name: 'classic-scripts',
     apply: 'build',
@@ -84,6 +88,9 @@ export function classicScripts(): Plugin {
         rolldownOptions: { checks: { pluginTimings: false } },
       },
     }),
+    configResolved(config) {
+      if (config.build.target) target = config.build.target;
+    },
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
@@ -91,7 +98,7 @@ export function classicScripts(): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
           if (file.isEntry) entry = file.fileName;
-          file.code = await toSystemRegister(file.code, file.fileName);
+          file.code = await toSystemRegister(file.code, file.fileName, target);
         }
         const page = bundle['index.html'];
         if (!entry || page?.type !== 'asset') throw new Error('the build has no index page with an entry');
