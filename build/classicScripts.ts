@@ -71,7 +71,7 @@ function classicIndexPage(html: string, entry: string, loader: string): string {
 
 // SystemJS answers import.meta.resolve with a promise, where the chunks expect a
 // text; without it they resolve against import.meta.url, as they do in a browser.
-const START = 'System.createContext=function(url){return{url:url}};';
+const META_WITH_URL = 'System.createContext=function(url){return{url:url}};';
 
 /** In the build only: classic scripts that start from local files as well as over http. */
 export function classicScripts(): Plugin {
@@ -104,7 +104,7 @@ export function classicScripts(): Plugin {
         if (!entry || page?.type !== 'asset') throw new Error('the build has no index page with an entry');
         const systemjs = (await readFile(require.resolve('systemjs/dist/s.min.js'), 'utf8')).replace(/\s*\/\/# sourceMappingURL=\S*\s*$/, '');
         const loader = this.getFileName(
-          this.emitFile({ type: 'asset', name: 'loader.js', source: `${systemjs}\n${START}System.import('./${entry}');\n` }),
+          this.emitFile({ type: 'asset', name: 'loader.js', source: `${systemjs}\n${META_WITH_URL}System.import('./${entry}');\n` }),
         );
         page.source = classicIndexPage(String(page.source), entry, loader);
       },
