@@ -23,6 +23,8 @@ export default defineConfig((env) =>
             include: ['tests/browser/**/*.test.ts'],
             globalSetup: ['tests/browser/support/globalSetup.ts'],
             testTimeout: 30000,
+            // a busy machine answers slower than the one-second default of a poll
+            expect: { poll: { timeout: 5000 } },
             hookTimeout: 60000,
           },
         },

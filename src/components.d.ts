@@ -11,9 +11,11 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BaseTable: typeof import('./components/BaseTable.vue')['default']
     CodeButton: typeof import('./components/CodeButton.vue')['default']
     OptionPicker: typeof import('./components/OptionPicker.vue')['default']
     PasswordField: typeof import('./components/PasswordField.vue')['default']
+    PictureCode: typeof import('./components/PictureCode.vue')['default']
     PolicyPanel: typeof import('./components/PolicyPanel.vue')['default']
     PrivacyPolicy: typeof import('./components/PrivacyPolicy.vue')['default']
     PullUpList: typeof import('./components/PullUpList.vue')['default']
@@ -31,6 +33,10 @@ declare module 'vue' {
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
+    VanRadio: typeof import('vant/es')['Radio']
+    VanRadioGroup: typeof import('vant/es')['RadioGroup']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTab: typeof import('vant/es')['Tab']
     VanTabbar: typeof import('vant/es')['Tabbar']
     VanTabbarItem: typeof import('vant/es')['TabbarItem']

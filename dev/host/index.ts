@@ -1,9 +1,9 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
-// module, the camera and the permission requests, records every call, and calls
+// module, the QR scanner, the camera and the permission requests, records every call, and calls
 // `apiready` after load. Tests steer it through `window.__host`; a person uses the
 // small panel it draws in the corner.
-import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule } from '../../src/host/definitions';
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule } from '../../src/host/definitions';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -26,6 +26,8 @@ export interface StandInSettings {
   pictureData: string | null;
   /** Answer requestPermission at once with these grants, instead of asking the person. */
   grantOnRequest: boolean | null;
+  /** What the scanner answers to the next open, one callback per entry; null lets the person choose. */
+  scanAnswers: (ScanAnswer | null)[] | null;
   systemType: 'ios' | 'android';
   appVersion: string;
   /** Draw the control tab for a person (tests turn it off). */
@@ -55,6 +57,7 @@ const settings: StandInSettings = {
   fixedPicture: false,
   pictureData: null,
   grantOnRequest: null,
+  scanAnswers: null,
   systemType: 'android',
   appVersion: '0.0.1',
   panel: true,
@@ -104,6 +107,27 @@ const push: PushModule = {
   },
 };
 
+const scanner: ScannerModule = {
+  open(params, callback) {
+    record('FNScanner.open', params);
+    const scripted = settings.scanAnswers;
+    if (scripted !== null) {
+      later(() => scripted.forEach((answer) => callback(answer)));
+      return;
+    }
+    // a cancel closes the scanner without an answer
+    panel.chooseScan((answer) => {
+      if (answer) callback(answer);
+    });
+  },
+  onPause(params) {
+    record('FNScanner.onPause', params);
+  },
+  onResume(params) {
+    record('FNScanner.onResume', params);
+  },
+};
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -125,7 +149,8 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
 const bridge: HostBridge = {
   require(name) {
     record('api.require', name);
-    return (name === 'ajpush' ? push : undefined) as never;
+    const modules: Partial<Record<string, unknown>> = { ajpush: push, FNScanner: scanner };
+    return modules[name] as never;
   },
   toast(params) {
     record('api.toast', params);

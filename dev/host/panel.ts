@@ -1,6 +1,6 @@
 // The stand-in's own page elements: host toasts, notices, the permission prompt,
 // the file chooser for photos and a small control panel for push messages and events.
-import type { PermissionName } from '../../src/host/definitions';
+import type { PermissionName, ScanAnswer } from '../../src/host/definitions';
 import type { HostControl } from './index';
 
 const STYLE = `
@@ -10,6 +10,7 @@ const STYLE = `
 .host-box .host-row{display:flex;gap:10px;margin-top:14px}
 .host-box button,.host-dock button{flex:1;height:34px;border:0;border-radius:6px;background:#1989fa;color:#fff;font:14px sans-serif}
 .host-box button.host-no{background:#ebedf0;color:#323233}
+.host-box .host-col{flex-direction:column;gap:6px}
 .host-tab{position:fixed;right:0;top:45%;z-index:99997;writing-mode:vertical-rl;background:#323233;color:#fff;border:0;border-radius:6px 0 0 6px;padding:8px 4px;font:12px sans-serif;opacity:.55}
 .host-dock{position:fixed;right:28px;top:30%;z-index:99997;background:#fff;border:1px solid #dcdee0;border-radius:8px;padding:10px;display:grid;gap:6px;width:170px;font:12px sans-serif;box-shadow:0 4px 14px rgba(0,0,0,.15)}
 .host-dock input{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
@@ -22,6 +23,8 @@ export interface Panel {
   closeApp(text: string): void;
   askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
   chooseFile(done: (file: File | null) => void): void;
+  /** What a person points the scanner at; null when they close it. */
+  chooseScan(done: (answer: ScanAnswer | null) => void): void;
   bind(control: HostControl): void;
 }
 
@@ -37,10 +40,10 @@ function whenBody(fn: () => void): void {
   else document.addEventListener('DOMContentLoaded', fn, { once: true });
 }
 
-function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[]): void {
+function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[], column = false): void {
   const layer = el('div', 'host-layer');
   const box = el('div', 'host-box', text);
-  const row = el('div', 'host-row');
+  const row = el('div', column ? 'host-row host-col' : 'host-row');
   for (const button of buttons) {
     const node = el('button', button.plain ? 'host-no' : '', button.label);
     node.type = 'button';
@@ -90,6 +93,26 @@ export function mountPanel(): Panel {
       input.onchange = () => done(input.files?.[0] ?? null);
       input.oncancel = () => done(null);
       input.click();
+    },
+    chooseScan(done) {
+      // the build's public-site setting, as the app reads it (this file is also type-checked outside the app)
+      const site = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env?.VITE_PUBLIC_SITE_ADDRESS ?? '';
+      const read = (content: string) => () => done({ eventType: 'success', content });
+      const guid = `guid-${Date.now().toString(36)}`;
+      dialog(
+        '扫一扫（模拟）：选择扫到的内容',
+        [
+          { label: '网站登录码', act: read(JSON.stringify({ key: '1', siteid: 'site-demo', guid })) },
+          { label: '事项码', act: read(JSON.stringify({ key: '2', nodetype: '01', id: 'm001' })) },
+          { label: '政务网站链接', act: read(`${site}?nodetype=01&id=m003`) },
+          { label: '普通文本', act: read('青禾区政务服务中心\n欢迎您的到来') },
+          { label: '扫描失败', act: () => done({ eventType: 'fail', content: '无法识别的二维码' }) },
+          { label: '相机不可用', act: () => done({ eventType: 'cameraError', content: '' }) },
+          { label: '相册不可用', act: () => done({ eventType: 'albumError', content: '' }) },
+          { label: '取消', plain: true, act: () => done(null) },
+        ],
+        true,
+      );
     },
     bind(control) {
       whenBody(() => {

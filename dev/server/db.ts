@@ -1,10 +1,14 @@
 // The stand-in server's data: kept in memory, one copy per sandbox, seeded with a
 // little demo data. Later areas add their tables here.
 import { randomBytes } from 'node:crypto';
+import { seedAppeals } from './appeals';
+import type { Appeal } from './appeals';
 import { seedAppointments } from './appointments';
 import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
+import type { HomeData } from './homeData';
+import { seedHome } from './homeData';
 
 export interface User {
   loginid: string;
@@ -48,7 +52,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db {
+export interface Db extends HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -69,6 +73,8 @@ export interface Db {
   infos: Map<string, Record<string, string>>;
   /** The hall appointments of every user, the newest first. */
   appointments: Appointment[];
+  /** loginid → the user's appeals, newest first */
+  appeals: Map<string, Appeal[]>;
 }
 
 export function newId(bytes = 8): string {
@@ -111,6 +117,8 @@ export function seedDb(): Db {
     lastPictureCode: '',
     ...seedIdentity(),
     appointments: seedAppointments(),
+    appeals: seedAppeals(),
+    ...seedHome(),
   };
 }
 

@@ -3,19 +3,23 @@
 //
 // Tests work in sandboxes: a browser context sends the cookie "sandbox" and gets a
 // data set of its own. Under /__control/<sandbox>/ they can reset it, read the
-// requests it received and the SMS codes it sent, and script any action to answer
-// a given body, an HTTP error status, or nothing at all.
+// requests it received and the SMS codes it sent, script any action to answer a
+// given body, an HTTP error status, or nothing at all, and move appeals along.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { accountSafetyActions } from './actions/accountSafety';
+import { homePageActions } from './actions/homePage';
+import { advanceAppeal, appealActions } from './actions/appeal';
 import { lineUpActions } from './actions/lineUp';
 import { mineActions } from './actions/mine';
 import { myInfoActions } from './actions/myInfo';
 import { orderActions } from './actions/order';
 import { realNameActions } from './actions/realName';
+import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
+import { staticPicture } from './static';
 import type { Db } from './db';
 import type { ActionTable, Fields } from './types';
 
@@ -28,6 +32,9 @@ const ACTIONS: ActionTable = {
   ...myInfoActions,
   ...orderActions,
   ...lineUpActions,
+  ...appealActions,
+  ...serverActions,
+  ...homePageActions,
 };
 
 /** How a scripted action answers instead of its handler. */
@@ -155,10 +162,17 @@ export function createStandInServer(options: StandInOptions) {
         box.db.tokens.set(token, String(input.loginid));
         return send(res, 200, { token });
       }
+      case 'appeal': {
+        // the centre's staff take a case one step further, or ({ close: true }) to its close
+        const target = { eventid: typeof input.eventid === 'string' ? input.eventid : undefined, loginid: typeof input.loginid === 'string' ? input.loginid : undefined };
+        const moved = advanceAppeal(box.db, target, input.close === true);
+        return moved ? send(res, 200, moved) : send(res, 404, { error: 'no such appeal' });
+      }
       case 'db':
         return send(res, 200, {
           users: [...box.db.users.values()],
           tokens: Object.fromEntries(box.db.tokens),
+          siteLogins: Object.fromEntries(box.db.siteLogins),
         });
       default:
         return send(res, 404, { error: `unknown control ${command}` });
@@ -188,7 +202,7 @@ export function createStandInServer(options: StandInOptions) {
 
     const handler = ACTIONS[name];
     if (!handler) return send(res, 404, { isSuccess: false, msg: `未知的接口 ${name}` });
-    const reply = handler(fields, { db: box.db });
+    const reply = handler(fields, { db: box.db, base: `http://${req.headers.host ?? '127.0.0.1'}${basePath}` });
     if ('status' in reply && typeof reply.status === 'number' && 'body' in reply) return send(res, reply.status, reply.body);
     return send(res, 200, reply);
   }
@@ -201,6 +215,12 @@ export function createStandInServer(options: StandInOptions) {
       return;
     }
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'GET' && path.startsWith(`${basePath}static/`)) {
+      const picture = staticPicture(path.slice(`${basePath}static/`.length));
+      res.writeHead(picture ? 200 : 404, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(picture ?? '');
+      return;
+    }
     const run = path.startsWith('/__control/')
       ? control(req, res, path)
       : path.startsWith(prefix) && path.endsWith('.do') && req.method === 'POST'

@@ -2,6 +2,8 @@
 // little noise, plain enough for a person to read.
 import { randomInt } from 'node:crypto';
 import { PNG } from 'pngjs';
+import { newId } from './db';
+import type { Db, PictureCode } from './db';
 
 // 5 × 7 dots per digit, one text of five dots per row
 const FONT: Record<string, readonly string[]> = {
@@ -65,6 +67,14 @@ export function drawDigits(digits: string): string {
   const y1 = randomInt(8, HEIGHT - 8);
   for (let x = 0; x < WIDTH; x++) paint(png, x, Math.round(y0 + ((y1 - y0) * x) / WIDTH), [120, 130, 150]);
   return PNG.sync.write(png).toString('base64');
+}
+
+/** Issues a new picture code: kept under its id as the code issued last; answered as id and picture. */
+export function issuePictureCode(db: Db): { sjhingeid: string; byte: string } {
+  const picture: PictureCode = { sjhingeid: newId(), code: randomDigits() };
+  db.pictureCodes.set(picture.sjhingeid, picture);
+  db.lastPictureCode = picture.sjhingeid;
+  return { sjhingeid: picture.sjhingeid, byte: drawDigits(picture.code) };
 }
 
 /** A catalogue icon: a round tile of the colour with a white sheet on it, as a PNG in base64 text. */

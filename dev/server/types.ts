@@ -8,6 +8,8 @@ export type Reply = Record<string, unknown> | { status: number; body: unknown };
 
 export interface ActionContext {
   db: Db;
+  /** The application's address as the request reached it, ending with "/": static files lie below it. */
+  base: string;
 }
 
 export type ActionHandler = (fields: Fields, context: ActionContext) => Reply;

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint';
-import type { AnswerEnvelope, RealNameState } from './types';
+import type { AnswerEnvelope, Loaded, RealNameState } from './types';
 
 /** A person's information record. */
 export interface PersonInfo {
@@ -40,9 +40,6 @@ export interface CompanyInfo {
   sfrz003023: string;
   sfrz003024: string;
 }
-
-/** Fields of an answer may be absent or null. */
-type Loaded<T> = { [K in keyof T]?: T[K] | null };
 
 export interface UserInfoAnswer extends AnswerEnvelope {
   userInfo?: Loaded<PersonInfo & CompanyInfo> & { realnamestate?: RealNameState | null };

@@ -1,8 +1,5 @@
 import { endpoint } from './endpoint';
-import type { AnswerEnvelope } from './types';
-
-/** Fields of an answer may be absent or null. */
-type Loaded<T> = { [K in keyof T]?: T[K] | null };
+import type { AnswerEnvelope, Loaded } from './types';
 
 /** One place row of a bookable matter. */
 export interface MatterPlace {

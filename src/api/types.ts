@@ -8,6 +8,9 @@ export interface AnswerEnvelope {
   code?: string;
 }
 
+/** An answer record as it may arrive: any field absent or null. */
+export type Loaded<T> = { [K in keyof T]?: T[K] | null };
+
 /** A paged list answer. */
 export interface PagedAnswer<Row> extends AnswerEnvelope {
   list: Row[];

@@ -36,11 +36,21 @@ export interface PushModule {
   setBadge(params: { badge: number }): void;
 }
 
+/** One answer of the scanner. */
+export interface ScanAnswer {
+  /** "success" (a code was read), "fail", "albumError" or "cameraError". */
+  eventType?: string;
+  /** What was read; on "fail" whatever the scanner gives. */
+  content?: string;
+}
+
 /** QR-code scanner module "FNScanner". */
 export interface ScannerModule {
-  /** Opens the scanner; answers with the event type and the scanned content. */
-  open(params: Record<string, unknown>, callback: HostCallback<{ eventType?: string; content?: string }>): void;
+  /** Opens the scanner over the app; calls back with each answer it gives. */
+  open(params: { autorotation: boolean }, callback: HostCallback<ScanAnswer | null | undefined>): void;
+  /** Tells the scanner the app went to the background. */
   onPause(params?: Record<string, never>): void;
+  /** Tells the scanner the app came back. */
   onResume(params?: Record<string, never>): void;
 }
 

@@ -10,8 +10,16 @@ export interface PictureCodeReply extends AnswerEnvelope {
   byte?: string;
 }
 
-/** The picture code of one screen: its id and the picture's source text. */
-export function usePictureCode(send: () => Promise<PictureCodeReply>) {
+/** The server's own text in an alert: what a refused picture shows unless the screen words it. */
+function alertRefusal(answer: PictureCodeReply): void {
+  void showAlert(String(answer.msg ?? ''), '操作提示');
+}
+
+/**
+ * The picture code of one screen: its id and the picture's source text. A refused
+ * or failed request keeps the picture and id shown before.
+ */
+export function usePictureCode(send: () => Promise<PictureCodeReply>, refused: (answer: PictureCodeReply) => void = alertRefusal) {
   const sjhingeid = ref('');
   const picture = ref('');
 
@@ -20,7 +28,7 @@ export function usePictureCode(send: () => Promise<PictureCodeReply>) {
     return send().then(
       (answer) => {
         if (!answer.isSuccess) {
-          void showAlert(String(answer.msg ?? ''), '操作提示');
+          refused(answer);
           return;
         }
         sjhingeid.value = String(answer.sjhingeid ?? '');

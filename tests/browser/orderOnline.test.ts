@@ -140,10 +140,12 @@ describe('online appointment', () => {
     expect(await alertText(app.page)).toBe('该事项暂不支持在线预约');
     await closeAlert(app.page);
     expect(await app.page.getByPlaceholder(FIELD.name).inputValue()).toBe('');
-    const before = (await app.server.requests()).length;
+    // the new home tab asks for its strip; nothing else goes out
+    const sent = async () => (await app.server.requests()).filter((r) => r.action !== ACTION.TODAYLIMIT && r.action !== ACTION.WEATHER).length;
+    const before = await sent();
     await app.page.getByRole('button', { name: '取消', exact: true }).click();
     await app.page.locator('.home').waitFor();
-    expect((await app.server.requests()).length).toBe(before);
+    expect(await sent()).toBe(before);
     await app.close();
   });
 });

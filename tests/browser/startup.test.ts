@@ -75,7 +75,7 @@ describe('login guard', () => {
 
   it('keeps the user where they were, query fields and all, when the check gets no answer', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/appealList?eventid=E42' });
-    await app.page.locator('.placeholder').waitFor();
+    await app.page.locator('.appeal-list').waitFor();
     // the first entry passed the guard; now the network goes away
     await app.context.setOffline(true);
     await app.page.evaluate(() => {

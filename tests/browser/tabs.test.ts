@@ -106,7 +106,8 @@ describe('tab container', () => {
     await settleTabTransitions(app.page);
 
     await tab(app.page, '服务').click();
-    await expect.poll(() => currentPath(app.page)).toBe('/index/server');
+    // the first visit loads the tab's screen first
+    await expect.poll(() => currentPath(app.page), { timeout: 5000 }).toBe('/index/server');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
 
     // a view still moving changes its classes again; let it come to rest first
@@ -126,8 +127,8 @@ describe('tab container', () => {
     await mark(app.page, '.home');
 
     await tab(app.page, '服务').click();
-    await app.page.locator('.placeholder').waitFor();
-    await mark(app.page, '.placeholder');
+    await app.page.locator('.server-page').waitFor();
+    await mark(app.page, '.server-page');
     await tab(app.page, '首页').click();
     await expect.poll(() => app.page.locator('.home').isVisible()).toBe(true);
     expect(await isMarked(app.page, '.home')).toBe(true);
@@ -135,15 +136,15 @@ describe('tab container', () => {
     await tab(app.page, '服务').click();
     await expect.poll(() => currentPath(app.page)).toBe('/index/server');
     await sleep(400);
-    expect(await isMarked(app.page, '.placeholder')).toBe(false);
+    expect(await isMarked(app.page, '.server-page')).toBe(false);
 
     await tab(app.page, '首页').click();
-    await expect.poll(() => app.page.locator('.placeholder').count()).toBe(0);
+    await expect.poll(() => app.page.locator('.server-page').count()).toBe(0);
     await app.page.evaluate(() => {
       location.hash = '#/newsList';
     });
-    await app.page.locator('.placeholder').waitFor();
-    await app.page.getByText('返回').click();
+    await app.page.locator('.news-row').first().waitFor();
+    await app.page.locator('.news-list').getByText('返回').click();
     await app.page.locator('.home').waitFor();
     await expect.poll(() => app.page.locator('.home').count()).toBe(1);
     expect(await isMarked(app.page, '.home')).toBe(false);

@@ -48,6 +48,14 @@ describe('picture code', () => {
     expect(code.source.value).toBe('data:image/png;base64,png-A');
   });
 
+  it('leaves the wording of a refusal to the screen when it asks', async () => {
+    const refused = vi.fn();
+    const code = usePictureCode(() => Promise.resolve({ isSuccess: false, msg: '获取过于频繁' }), refused);
+    await code.load();
+    expect(refused).toHaveBeenCalledWith({ isSuccess: false, msg: '获取过于频繁' });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('shows no picture before the first one arrived', () => {
     const code = usePictureCode(() => Promise.resolve({ isSuccess: false, msg: '' }));
     expect(code.source.value).toBe('');

@@ -1,7 +1,7 @@
 // Account safety of the personal centre: binding a phone with an SMS code and
 // changing the password with a picture code.
-import { checkSms, issueSms, newId, userOf } from '../db';
-import { drawDigits, randomDigits } from '../picture';
+import { checkSms, issueSms, userOf } from '../db';
+import { issuePictureCode } from '../picture';
 import type { ActionTable } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
 import { PASSWORD, PHONE } from '../rules';
@@ -29,10 +29,7 @@ export const accountSafetyActions: ActionTable = {
 
   'appAccountSecurityAction!verificationCode'(fields, { db }) {
     if (!userOf(db, fields.token)) return tokenRefused();
-    const picture = { sjhingeid: newId(), code: randomDigits() };
-    db.pictureCodes.set(picture.sjhingeid, picture);
-    db.lastPictureCode = picture.sjhingeid;
-    return ok('获取成功', { sjhingeid: picture.sjhingeid, byte: drawDigits(picture.code) });
+    return ok('获取成功', issuePictureCode(db));
   },
 
   'appAccountSecurityAction!changeThePassword'(fields, { db }) {

@@ -1,9 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const appealRoutes: RouteRecordRaw[] = [
-  screen('appealList', placeholder, { requireslogin: true, title: '我的诉求' }),
-  screen('appealAdd', placeholder, { requireslogin: true, title: '新增诉求' }),
-  screen('appealDetail', placeholder, { requireslogin: true, title: '诉求详情' }),
-  screen('appealComment', placeholder, { requireslogin: true, title: '诉求评价' }),
+  screen('appealList', () => import('@/pages/appeal/AppealList.vue'), { requireslogin: true, title: '我的诉求' }),
+  screen('appealAdd', () => import('@/pages/appeal/AppealAdd.vue'), { requireslogin: true, title: '新增诉求' }),
+  screen('appealDetail', () => import('@/pages/appeal/AppealDetail.vue'), { requireslogin: true, title: '我的诉求' }),
+  screen('appealComment', () => import('@/pages/appeal/AppealComment.vue'), { requireslogin: true, title: '评论' }),
 ];

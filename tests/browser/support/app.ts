@@ -62,6 +62,22 @@ export const ACTION = {
   GETINFO: 'saturdayOrderAction!querySatSelectDepart',
   SUMBITSATORDER: 'saturdayOrderAction!submitSaturdayOrder',
   HALLLINEUP: 'homeQueueAction!homeQueueDetail',
+  APPEAL_SELECTLIST: 'appMyAppealAction!queryDescribe',
+  SELECTDETAILS: 'appMyAppealAction!queryProgress',
+  APPEAL_GETCODE: 'appMyAppealAction!verificationCode',
+  SUBMITAPPEAL: 'appMyAppealAction!submitDescribeWZ',
+  SUBMITCOMMENT: 'appMyAppealAction!submitCommentaries',
+  SBLOGIN: 'appSheBaoAction!sbLogin',
+  SBGETLIST: 'appSheBaoAction!querySheBaoDetailList',
+  GJJLOGIN: 'appGongjjAction!gjjLogin',
+  GJJBASEINFO: 'appGongjjAction!getPersonInform',
+  GJJGETINFO: 'appGongjjAction!getDepositChange',
+  GJJGETJCINFO: 'appGongjjAction!getDepositRecord',
+  TODAYLIMIT: 'homePageAction!todaysLimit',
+  WEATHER: 'homePageAction!weatherQuery',
+  NEWSINFORMATION: 'homePageAction!newsInformation',
+  NEWSDETAIL: 'homePageAction!newsDetails',
+  SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
 } as const;
 
 export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
@@ -124,7 +140,19 @@ export class StandIn {
     return this.call<PictureCode>('piccode');
   }
 
-  db(): Promise<{ users: { loginid: string; [field: string]: unknown }[]; tokens: Record<string, string> }> {
+  /**
+   * Takes an appeal (by its id, or the user's newest) one handling step further, or
+   * every step to its close, as the centre's staff would.
+   */
+  advanceAppeal(target: { eventid: string } | { loginid: string }, close = false): Promise<{ eventid: string; steps: number; eventstatus: string }> {
+    return this.call('appeal', { ...target, close });
+  }
+
+  db(): Promise<{
+    users: { loginid: string; [field: string]: unknown }[];
+    tokens: Record<string, string>;
+    siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
+  }> {
     return this.call('db');
   }
 
