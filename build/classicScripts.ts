@@ -33,6 +33,7 @@ function classicPreload(): PluginObj {
       },
       TemplateLiteral(path) {
         const [only] = path.node.quasis;
+        if (path.parentPath.isTaggedTemplateExpression()) return;
         if (path.node.quasis.length === 1 && only?.value.cooked === 'modulepreload') path.replaceWith(t.stringLiteral('preload'));
       },
     },
