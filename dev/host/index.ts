@@ -1,9 +1,11 @@
 // Browser stand-in of the native host: installs a bridge of the same shape as the
 // real one on `window.api`, shows toasts and alerts in the page, answers the push
-// module, the QR scanner, the camera and the permission requests, records every call, and calls
-// `apiready` after load. Tests steer it through `window.__host`; a person uses the
-// small panel it draws in the corner.
-import type { HostBridge, HostCallback, HostEvents, HostGlobals, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule } from '../../src/host/definitions';
+// module, the share module, the QR scanner, the download manager, the camera and the
+// permission requests, records every call, and calls `apiready` after load. It also
+// stands in for the web view's own alert and for the web view's navigation to a download.
+// Tests steer it through `window.__host`; a person uses the small panel it draws in the corner.
+import type { HostBridge, HostCallback, HostEvents, HostGlobals, HostModules, PermissionName, PictureOptions, PushModule, ScanAnswer, ScannerModule, ShareModule } from '../../src/host/definitions';
+import { downloadManager, watchWebView } from './downloads';
 import { mountPanel } from './panel';
 import { fixedPicture, resizePicture } from './picture';
 
@@ -20,7 +22,7 @@ export interface StandInSettings {
   aliasStatus: number;
   /** Registration id answered by the push module. */
   registrationId: string;
-  /** Whether getPicture answers with the fixed test picture instead of asking for a file. */
+  /** Whether getPicture answers with a fixed test picture (one for the camera, another for the album) instead of asking for a file. */
   fixedPicture: boolean;
   /** When set, getPicture answers exactly this text as its data URL (an empty or a malformed one, say). */
   pictureData: string | null;
@@ -38,7 +40,10 @@ export interface HostControl {
   settings: StandInSettings;
   calls: HostCall[];
   toasts: string[];
+  /** Texts handed to the host's alert function. */
   alerts: string[];
+  /** Texts shown with the web view's own alert. */
+  plainAlerts: string[];
   granted: Record<PermissionName, boolean>;
   ready(): void;
   /** A push message arriving while the app runs. */
@@ -128,6 +133,21 @@ const scanner: ScannerModule = {
   },
 };
 
+const downloads = downloadManager(record, panel);
+
+const resized = new Map<string, Promise<string>>();
+
+// The share sheet of a phone: here a box that says what would go out.
+const share: ShareModule = {
+  share(params, callback) {
+    record('shareAction.share', params);
+    panel.share(params);
+    later(() => callback?.({ status: true }));
+  },
+};
+
+const modules: Partial<HostModules> = { ajpush: push, FNScanner: scanner, shareAction: share, downloadManager: downloads };
+
 function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data?: string }>): void {
   const scripted = settings.pictureData;
   if (scripted !== null) {
@@ -135,7 +155,11 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
     return;
   }
   if (settings.fixedPicture) {
-    void resizePicture(fixedPicture(), options).then((data) => callback({ base64Data: data }));
+    // the fixed pictures are the same every time, so each size of them is made once
+    const key = JSON.stringify([options.sourceType, options.targetWidth, options.targetHeight, options.encodingType, options.quality]);
+    const made = resized.get(key) ?? resizePicture(fixedPicture(options.sourceType), options);
+    resized.set(key, made);
+    void made.then((data) => callback({ base64Data: data }));
     return;
   }
   panel.chooseFile((file) => {
@@ -149,7 +173,6 @@ function askPicture(options: PictureOptions, callback: HostCallback<{ base64Data
 const bridge: HostBridge = {
   require(name) {
     record('api.require', name);
-    const modules: Partial<Record<string, unknown>> = { ajpush: push, FNScanner: scanner };
     return modules[name] as never;
   },
   toast(params) {
@@ -197,6 +220,7 @@ const control: HostControl = {
   calls,
   toasts: [],
   alerts: [],
+  plainAlerts: [],
   granted,
   ready() {
     if (globals.api) return;
@@ -219,6 +243,16 @@ globals.apialert = (text: string) => {
   control.alerts.push(text);
   panel.notice(text);
 };
+
+// a real web view shows its alert natively and blocks; here it is recorded and drawn in the page
+window.alert = (text = '') => {
+  record('window.alert', text);
+  control.plainAlerts.push(text);
+  panel.notice(text);
+};
+
+// a file address the web view is sent to arrives as a download; the page stays
+watchWebView(window, record);
 
 if (settings.panel) panel.bind(control);
 

@@ -1,6 +1,8 @@
 // The stand-in's own page elements: host toasts, notices, the permission prompt,
-// the file chooser for photos and a small control panel for push messages and events.
-import type { PermissionName, ScanAnswer } from '../../src/host/definitions';
+// the file chooser for photos, the share sheet, the scanner's choice, the download
+// manager's list, and a small control panel for push messages, events and the system
+// type and version the host reports.
+import type { DownloadRequest, PermissionName, ScanAnswer } from '../../src/host/definitions';
 import type { HostControl } from './index';
 
 const STYLE = `
@@ -13,7 +15,8 @@ const STYLE = `
 .host-box .host-col{flex-direction:column;gap:6px}
 .host-tab{position:fixed;right:0;top:45%;z-index:99997;writing-mode:vertical-rl;background:#323233;color:#fff;border:0;border-radius:6px 0 0 6px;padding:8px 4px;font:12px sans-serif;opacity:.55}
 .host-dock{position:fixed;right:28px;top:30%;z-index:99997;background:#fff;border:1px solid #dcdee0;border-radius:8px;padding:10px;display:grid;gap:6px;width:170px;font:12px sans-serif;box-shadow:0 4px 14px rgba(0,0,0,.15)}
-.host-dock input{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock input,.host-dock select{height:28px;border:1px solid #dcdee0;border-radius:4px;padding:0 6px}
+.host-dock label{display:grid;gap:2px;color:#646566}
 `;
 
 export interface Panel {
@@ -22,10 +25,14 @@ export interface Panel {
   /** What a real host does on closeWidget: the app ends, and the next start is a new run. */
   closeApp(text: string): void;
   askPermission(list: PermissionName[], answer: (grant: boolean) => void): void;
+  /** What a phone's share sheet would send on. */
+  share(params: { text?: string; type?: string; path?: string }): void;
   chooseFile(done: (file: File | null) => void): void;
   /** What a person points the scanner at; null when they close it. */
   chooseScan(done: (answer: ScanAnswer | null) => void): void;
   bind(control: HostControl): void;
+  /** The download manager's list: each queued file as a link that fetches it. */
+  managerView(title: string, queued: readonly DownloadRequest[]): void;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text = ''): HTMLElementTagNameMap[K] {
@@ -40,7 +47,7 @@ function whenBody(fn: () => void): void {
   else document.addEventListener('DOMContentLoaded', fn, { once: true });
 }
 
-function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[], column = false): void {
+function dialog(text: string, buttons: { label: string; plain?: boolean; act: () => void }[], column = false): HTMLElement {
   const layer = el('div', 'host-layer');
   const box = el('div', 'host-box', text);
   const row = el('div', column ? 'host-row host-col' : 'host-row');
@@ -56,6 +63,7 @@ function dialog(text: string, buttons: { label: string; plain?: boolean; act: ()
   box.append(row);
   layer.append(box);
   document.body.append(layer);
+  return box;
 }
 
 export function mountPanel(): Panel {
@@ -85,6 +93,10 @@ export function mountPanel(): Panel {
         { label: '拒绝', plain: true, act: () => answer(false) },
         { label: '允许', act: () => answer(true) },
       ]);
+    },
+    share(params) {
+      const lines = [`分享好友`, ``, `内容：${params.text ?? ''}`, `地址：${params.path ?? ''}`, `类型：${params.type ?? ''}`];
+      dialog(lines.join('\n'), [{ label: '关闭', act: () => undefined }]);
     },
     chooseFile(done) {
       const input = document.createElement('input');
@@ -136,7 +148,22 @@ export function mountPanel(): Panel {
             ['切到后台', () => control.fire('pause')],
             ['回到前台', () => control.fire('resume')],
           ];
-          dock.append(count);
+          // the values the host reports, read by a screen when it is created
+          const system = el('select', '');
+          for (const type of ['android', 'ios'] as const) system.append(new Option(type, type, false, control.settings.systemType === type));
+          system.onchange = () => {
+            control.settings.systemType = system.value === 'ios' ? 'ios' : 'android';
+          };
+          const version = el('input', '');
+          version.value = control.settings.appVersion;
+          version.oninput = () => {
+            control.settings.appVersion = version.value;
+          };
+          const systemLabel = el('label', '', 'systemType');
+          systemLabel.append(system);
+          const versionLabel = el('label', '', 'appVersion');
+          versionLabel.append(version);
+          dock.append(systemLabel, versionLabel, count);
           for (const [label, act] of actions) {
             const button = el('button', '', label);
             button.type = 'button';
@@ -147,6 +174,15 @@ export function mountPanel(): Panel {
         };
         document.body.append(tab);
       });
+    },
+    managerView(title, queued) {
+      const box = dialog(queued.length === 0 ? `${title}\n\n没有下载任务` : title, [{ label: '关闭', act: () => undefined }]);
+      for (const entry of queued) {
+        const link = el('a', '', entry.title || entry.url);
+        link.href = entry.url;
+        link.style.cssText = 'display:block;margin-top:10px;color:#1989fa';
+        box.insertBefore(link, box.lastChild);
+      }
     },
   };
 }

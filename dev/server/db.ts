@@ -7,8 +7,11 @@ import { seedAppointments } from './appointments';
 import type { Appointment } from './appointments';
 import { MATTERS, seedCollections } from './data/matters';
 import type { Matter } from './data/matters';
+import { seedPersonal } from './data/personal';
+import type { PersonalData } from './data/personal';
 import type { HomeData } from './homeData';
 import { seedHome } from './homeData';
+import { seedMyWork } from './data/myWork';
 
 export interface User {
   loginid: string;
@@ -18,7 +21,6 @@ export interface User {
   username: string;
   /** "0" verified, "1" failed, "2" under review, "3" not verified. */
   realnamestate: '0' | '1' | '2' | '3';
-  noreadmsgcount: number;
   userphoto: string;
   nowbuild: number;
 }
@@ -52,7 +54,7 @@ export interface StoredPhoto {
   bytes: number;
 }
 
-export interface Db extends HomeData {
+export interface Db extends PersonalData, HomeData {
   users: Map<string, User>;
   /** token → loginid */
   tokens: Map<string, string>;
@@ -92,7 +94,6 @@ export function seedDb(): Db {
     phone: '13800000001',
     username: '张三',
     realnamestate: '3',
-    noreadmsgcount: 2,
     userphoto: '',
     nowbuild: 0,
   };
@@ -102,12 +103,14 @@ export function seedDb(): Db {
     usertype: '02',
     phone: '13800000002',
     username: '青禾科技有限公司',
-    noreadmsgcount: 0,
   };
+  // a company registered as newly founded: its applications take the short form
+  const newCompany: User = { ...company, loginid: 'xinqi2026', phone: '13800000003', username: '新启商贸有限公司', nowbuild: 1 };
   users.set(person.loginid, person);
   users.set(company.loginid, company);
+  users.set(newCompany.loginid, newCompany);
 
-  return {
+  const db: Db = {
     users,
     tokens: new Map(),
     sms: new Map(),
@@ -118,8 +121,11 @@ export function seedDb(): Db {
     ...seedIdentity(),
     appointments: seedAppointments(),
     appeals: seedAppeals(),
+    ...seedPersonal(),
     ...seedHome(),
   };
+  seedMyWork(db);
+  return db;
 }
 
 /** The demo users' information records; their verifications start empty. */
@@ -143,6 +149,7 @@ function seedIdentity(): Pick<Db, 'realNames' | 'photos' | 'infos'> {
     sfrz003023: '13700000004',
     sfrz003024: '青禾区人民路3号',
   });
+  infos.set('xinqi2026', { sfrz003003: '新启商贸有限公司', sfrz003020: '赵六', sfrz003023: '13600000005' });
   return { realNames: new Map(), photos: new Map(), infos };
 }
 

@@ -11,12 +11,18 @@ import { accountSafetyActions } from './actions/accountSafety';
 import { homePageActions } from './actions/homePage';
 import { advanceAppeal, appealActions } from './actions/appeal';
 import { lineUpActions } from './actions/lineUp';
+import { messageActions } from './actions/messages';
 import { mineActions } from './actions/mine';
+import { myCollectActions } from './actions/myCollect';
+import { myWorkActions } from './actions/myWork';
 import { myInfoActions } from './actions/myInfo';
 import { orderActions } from './actions/order';
+import { opinionActions } from './actions/opinion';
 import { realNameActions } from './actions/realName';
 import { serverActions } from './actions/server';
 import { sessionActions } from './actions/session';
+import { tipActions, tipDownloads } from './actions/tip';
+import { workApplyActions } from './actions/workApply';
 import { workOnlineActions } from './actions/workOnline';
 import { newId, seedDb, setSmsLogQuiet } from './db';
 import { staticPicture } from './static';
@@ -26,16 +32,25 @@ import type { ActionTable, Fields } from './types';
 const ACTIONS: ActionTable = {
   ...sessionActions,
   ...workOnlineActions,
+  ...workApplyActions,
   ...mineActions,
   ...accountSafetyActions,
   ...realNameActions,
   ...myInfoActions,
+  ...myWorkActions,
+  ...tipActions,
   ...orderActions,
   ...lineUpActions,
   ...appealActions,
   ...serverActions,
   ...homePageActions,
+  ...messageActions,
+  ...opinionActions,
+  ...myCollectActions,
 };
+
+/** Files fetched by address (GET) from an action, by "<action>!<method>". */
+const DOWNLOADS = { ...tipDownloads };
 
 /** How a scripted action answers instead of its handler. */
 export interface Script {
@@ -207,6 +222,15 @@ export function createStandInServer(options: StandInOptions) {
     return send(res, 200, reply);
   }
 
+  function download(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): void {
+    const box = sandbox(sandboxName(req));
+    box.requests.push({ action: name, fields: Object.fromEntries(query) });
+    const reply = DOWNLOADS[name]?.(query);
+    if (!reply) return send(res, 404, 'not found');
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
+  }
+
   const server: Server = createServer((req, res) => {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
@@ -214,7 +238,9 @@ export function createStandInServer(options: StandInOptions) {
       res.end();
       return;
     }
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const name = path.startsWith(prefix) && path.endsWith('.do') ? path.slice(prefix.length, -'.do'.length) : '';
     if (req.method === 'GET' && path.startsWith(`${basePath}static/`)) {
       const picture = staticPicture(path.slice(`${basePath}static/`.length));
       res.writeHead(picture ? 200 : 404, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
@@ -223,9 +249,11 @@ export function createStandInServer(options: StandInOptions) {
     }
     const run = path.startsWith('/__control/')
       ? control(req, res, path)
-      : path.startsWith(prefix) && path.endsWith('.do') && req.method === 'POST'
-        ? action(req, res, path.slice(prefix.length, -'.do'.length))
-        : Promise.resolve(send(res, 404, 'not found'));
+      : name && req.method === 'POST'
+        ? action(req, res, name)
+        : name && req.method === 'GET'
+          ? Promise.resolve(download(req, res, name, url.searchParams))
+          : Promise.resolve(send(res, 404, 'not found'));
     run.catch((error: unknown) => send(res, 500, { isSuccess: false, msg: String(error) }));
   });
 

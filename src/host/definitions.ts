@@ -54,12 +54,27 @@ export interface ScannerModule {
   onResume(params?: Record<string, never>): void;
 }
 
+/** What a download is queued with. */
+export interface DownloadRequest {
+  url: string;
+  savePath?: string;
+  /** Keep the file in the module's cache. */
+  cache?: boolean;
+  /** Go on from where a broken download stopped. */
+  allowResume?: boolean;
+  /** The name the module lists the download under. */
+  title?: string;
+  mimeType?: string;
+  /** Networks the download may use: "all", or only "wifi". */
+  networkTypes?: string;
+}
+
 /** File download manager module "downloadManager". */
 export interface DownloadModule {
   /** Queues a file download. */
-  enqueue(params: { url: string; savePath?: string; cache?: boolean; allowResume?: boolean; title?: string; networkTypes?: string }, callback?: HostCallback<unknown>): void;
-  /** Shows the host's list of downloads. */
-  openManagerView(params: Record<string, unknown>, callback?: HostCallback<unknown>): void;
+  enqueue(params: DownloadRequest, callback?: HostCallback<unknown>): void;
+  /** Shows the host's list of downloads under a title. */
+  openManagerView(params: { title?: string }, callback?: HostCallback<unknown>): void;
 }
 
 /** Sharing module "shareAction". */

@@ -32,6 +32,19 @@ export function hostAlert(text: string): void {
   globals.apialert?.(text);
 }
 
+/** The web view's own one-line alert; nothing is read back. */
+export function plainAlert(text: string, view: Pick<Window, 'alert'> = window): void {
+  view.alert(text);
+}
+
+/**
+ * Sends the web view itself to an address, which becomes its location; a host that
+ * takes downloads from its web view (Android) fetches a file address from there.
+ */
+export function openInWebView(address: string, view: Pick<Window, 'open'> = window): void {
+  view.open(address, '_self');
+}
+
 /** The device's key-value storage of text values that outlives the run. */
 export const deviceStorage = {
   /** The stored text, or null when the key is absent or storage is unavailable. */

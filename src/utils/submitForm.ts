@@ -1,7 +1,9 @@
 // The submit of an account form: the request under the busy indicator, then the
 // server's text, and the next screen only once that alert is closed.
 import type { AnswerEnvelope } from '@/api/types';
-import { hideBusy, showAlert, showBusy } from '@/kit/feedback';
+import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { isYes } from './flag';
+import { asText } from './text';
 
 export interface SubmitOutcome {
   /** A fixed text of the success alert in place of the server's. */
@@ -10,8 +12,10 @@ export interface SubmitOutcome {
   successTitle?: string;
   /** After the success alert was closed: where the form goes on to. */
   done(): void;
-  /** After a refusal, beside the alert of the server's text. */
+  /** After a refusal, before the server's text is shown. */
   refused?(): void;
+  /** Show the server's text of a refusal as a toast instead of an alert. */
+  refusalAsToast?: boolean;
   /** The request failed: the screen's own message. */
   failed(): void;
 }
@@ -22,13 +26,15 @@ export function submitForm(busyText: string, send: () => Promise<AnswerEnvelope>
   return send().then(
     async (answer) => {
       hideBusy();
-      if (answer.isSuccess) {
-        await showAlert(outcome.successText ?? answer.msg, outcome.successTitle);
+      if (isYes(answer.isSuccess)) {
+        await showAlert(outcome.successText ?? asText(answer.msg), outcome.successTitle);
         outcome.done();
         return;
       }
       outcome.refused?.();
-      void showAlert(answer.msg, '操作提示');
+      const text = asText(answer.msg);
+      if (outcome.refusalAsToast) showToast(text);
+      else void showAlert(text, '操作提示');
     },
     () => {
       hideBusy();

@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue';
 import type { AnswerEnvelope } from '@/api/types';
 import { showAlert, showToast } from '@/kit/feedback';
+import { isYes } from './flag';
 
 export interface PictureCodeReply extends AnswerEnvelope {
   sjhingeid?: string;
@@ -15,11 +16,20 @@ function alertRefusal(answer: PictureCodeReply): void {
   void showAlert(String(answer.msg ?? ''), '操作提示');
 }
 
+/** What a picture request without an answer shows unless the screen words it. */
+function toastFailure(): void {
+  showToast('服务器异常');
+}
+
 /**
  * The picture code of one screen: its id and the picture's source text. A refused
  * or failed request keeps the picture and id shown before.
  */
-export function usePictureCode(send: () => Promise<PictureCodeReply>, refused: (answer: PictureCodeReply) => void = alertRefusal) {
+export function usePictureCode(
+  send: () => Promise<PictureCodeReply>,
+  refused: (answer: PictureCodeReply) => void = alertRefusal,
+  failed: () => void = toastFailure,
+) {
   const sjhingeid = ref('');
   const picture = ref('');
 
@@ -27,14 +37,14 @@ export function usePictureCode(send: () => Promise<PictureCodeReply>, refused: (
   function load(): Promise<void> {
     return send().then(
       (answer) => {
-        if (!answer.isSuccess) {
+        if (!isYes(answer.isSuccess)) {
           refused(answer);
           return;
         }
         sjhingeid.value = String(answer.sjhingeid ?? '');
         picture.value = String(answer.byte ?? '');
       },
-      () => showToast('服务器异常'),
+      failed,
     );
   }
 

@@ -38,11 +38,11 @@ describe('error page and page header', () => {
     const app = await openApp(browser());
     await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => {
-      location.hash = '#/workType';
+      location.hash = '#/workDirection';
     });
     const header = app.page.locator('.v-header');
     await header.waitFor();
-    expect(await header.locator('.v-header__title').innerText()).toBe('事项分类');
+    expect(await header.locator('.v-header__title').innerText()).toBe('办事指南');
     expect(await header.locator('.v-header__bar').boundingBox()).toMatchObject({ y: 20, height: 44 });
     await header.getByText('返回').click();
     await app.page.locator('.home').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, LOAD, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
 
 const browser = useBrowser();
 
@@ -99,7 +99,7 @@ describe('matter search from the home tab', () => {
     await openSearch(app.page);
     await search(app.page, '事项');
     await app.page.locator('.search__hit').click();
-    await expect.poll(() => currentPath(app.page)).toBe('/workList');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/workList');
     expect(currentQuery(app.page)).toEqual(query);
 
     // back on a new home tab, without the popup

@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import VHeader from '@/components/VHeader.vue';
@@ -38,5 +38,15 @@ describe('page header', () => {
     await new Promise((done) => setTimeout(done, 0));
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('home');
+  });
+
+  it('does what its back handler says instead, and stays in the history where it was', async () => {
+    const router = await routerAt('home', 'tip');
+    const back = vi.fn();
+    const header = mount(VHeader, { props: { routerame: 'home', back }, global: { plugins: [router] } });
+    await header.find('.v-header__back').trigger('click');
+    await flushPromises();
+    expect(back).toHaveBeenCalledOnce();
+    expect(router.currentRoute.value.name).toBe('tip');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { permissionReport } from '@/pages/realName/permissionReport';
+import { permissionReport } from '@/utils/permissionReport';
 import { splitDataUrl } from '@/utils/splitDataUrl';
 
 describe('splitDataUrl', () => {

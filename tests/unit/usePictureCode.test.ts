@@ -56,6 +56,14 @@ describe('picture code', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('leaves the wording of a failed request to the screen when it asks', async () => {
+    const failed = vi.fn();
+    const code = usePictureCode(() => Promise.reject(new Error('no answer')), undefined, failed);
+    await code.load();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('shows no picture before the first one arrived', () => {
     const code = usePictureCode(() => Promise.resolve({ isSuccess: false, msg: '' }));
     expect(code.source.value).toBe('');

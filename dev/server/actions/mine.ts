@@ -15,9 +15,10 @@ export const mineActions: ActionTable = {
     const user = userOf(db, fields.token);
     if (!user) return tokenRefused();
     const [realnamestatename, realnamestatenametemp] = STATE_NAMES[user.realnamestate] ?? ['', ''];
+    const unread = (db.messages.get(user.loginid) ?? []).filter((message) => !message.read).length;
     return ok('查询成功', {
       userinfo: {
-        noreadmsgcount: String(user.noreadmsgcount),
+        noreadmsgcount: String(unread),
         username: user.username,
         loginid: user.loginid,
         realnamestate: user.realnamestate,

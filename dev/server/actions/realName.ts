@@ -4,10 +4,9 @@ import { newId, userOf } from '../db';
 import type { Db, RealNameRecord, User } from '../db';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { checkPhoto } from '../photos';
 import { CREDIT_CODE, ID_CARD } from '../rules';
 
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const PHOTO_LIMIT = 2 * 1024 * 1024;
 const PHOTO_STYLES = ['1', '2', '3'];
 
 /** What the server holds of the user's name and number, from the information record. */
@@ -25,13 +24,6 @@ function recordOf(db: Db, user: User): RealNameRecord {
     db.realNames.set(user.loginid, record);
   }
   return record;
-}
-
-/** The kind of picture the bytes are, judged by their first bytes. */
-function pictureKind(bytes: Buffer): 'jpeg' | 'png' | null {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  return null;
 }
 
 /** The refusal for the first photo field that is no upload of this user of that kind, or null. */
@@ -76,14 +68,10 @@ export const realNameActions: ActionTable = {
     if (!user) return tokenRefused();
     const { style = '', minetype = '', srcdata = '' } = fields;
     if (!PHOTO_STYLES.includes(style)) return refuse('照片类型不正确');
-    if (!BASE64.test(srcdata)) return refuse('图片数据无效');
-    const bytes = Buffer.from(srcdata, 'base64');
-    if (bytes.length > PHOTO_LIMIT) return refuse('图片过大，请重新拍摄');
-    const kind = pictureKind(bytes);
-    const declared = minetype === 'jpg' ? 'jpeg' : minetype;
-    if (!kind || kind !== declared) return refuse('图片格式不正确');
-    const filesaveurl = `upload/realname/${newId()}.${kind === 'jpeg' ? 'jpg' : 'png'}`;
-    db.photos.set(filesaveurl, { loginid: user.loginid, style, minetype: kind, bytes: bytes.length });
+    const photo = checkPhoto(minetype, srcdata);
+    if ('refusal' in photo) return refuse(photo.refusal);
+    const filesaveurl = `upload/realname/${newId()}.${photo.kind === 'jpeg' ? 'jpg' : 'png'}`;
+    db.photos.set(filesaveurl, { loginid: user.loginid, style, minetype: photo.kind, bytes: photo.bytes });
     return ok('上传成功', { filesaveurl });
   },
 

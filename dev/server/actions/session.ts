@@ -47,7 +47,6 @@ export const sessionActions: ActionTable = {
       phone,
       username: loginid,
       realnamestate: '3',
-      noreadmsgcount: 0,
       userphoto: '',
       nowbuild: fields.nowbuild === '1' ? 1 : 0,
     });

@@ -113,7 +113,8 @@ export const workOnlineActions: ActionTable = {
   },
 
   'nodeListUnionAction!queryServiceNodeList'(fields, { db }) {
-    // the list works without a login; the collection marks are then all "false"
+    // the list works without a login; the collection marks are then all "false".
+    // A matter id (a search hit, a scanned code) narrows the list to that matter.
     const user = userOf(db, fields.token);
     const collected = user ? collectionOf(db, user.loginid) : [];
     const rows = db.matters.filter(

@@ -3,16 +3,12 @@
 import { realName } from '@/api/realName';
 import type { PhotoStyle } from '@/api/realName';
 import type { AnswerEnvelope } from '@/api/types';
-import { host, hostAlert } from '@/host';
-import type { PermissionName } from '@/host';
+import { hostAlert } from '@/host';
 import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { splitDataUrl } from '@/utils/splitDataUrl';
-import { permissionReport } from './permissionReport';
-
-const PERMISSIONS: PermissionName[] = ['camera', 'storage'];
-const PERMISSION_REQUEST_CODE = 100001;
+import { takePicture } from '@/utils/takePicture';
 
 export interface VerificationOptions {
   /** Size the host scales the photo to. */
@@ -52,30 +48,13 @@ export function useVerification(screen: object, options: VerificationOptions) {
 
   /** A tap on a tile: the camera once both permissions are granted, else the request for them. */
   function takeZm(style: PhotoStyle): void {
-    // one entry per permission asked, in the order asked; an entry need not name its permission
-    const states = host().hasPermission({ list: PERMISSIONS });
-    const granted = PERMISSIONS.every((_name, index) => states[index]?.granted === true);
-    if (!granted) {
-      // the user taps again once the permissions are granted; this tap takes no photo
-      host().requestPermission({ list: PERMISSIONS, code: PERMISSION_REQUEST_CODE }, (answer) => hostAlert(permissionReport(answer)));
-      return;
-    }
-    host().getPicture(
-      {
-        sourceType: 'camera',
-        encodingType: 'jpg',
-        mediaValue: 'pic',
-        destinationType: 'base64',
-        quality: 100,
-        targetWidth: options.targetWidth,
-        targetHeight: options.targetHeight,
-      },
-      (ret) => {
-        const dataUrl = ret?.base64Data;
-        if (!dataUrl) return;
+    takePicture(
+      { sourceType: 'camera', targetWidth: options.targetWidth, targetHeight: options.targetHeight },
+      (dataUrl) => {
         const photo = splitDataUrl(dataUrl);
         if (photo) uploadPhoto(style, photo.minetype, photo.srcdata, dataUrl);
       },
+      hostAlert,
     );
   }
 

@@ -7,7 +7,7 @@ export const coreRoutes: RouteRecordRaw[] = [
     component: () => import('@/pages/Index.vue'),
     children: [
       { path: '/', name: 'home', component: () => import('@/pages/home/Home.vue'), meta: { keepAlive: true } },
-      { path: 'hall', name: 'hall', component: placeholder, meta: { keepAlive: true, title: '大厅' } },
+      { path: 'hall', name: 'hall', component: () => import('@/pages/workOnline/HallPage.vue'), meta: { keepAlive: true } },
       { path: 'server', name: 'server', component: () => import('@/pages/server/ServerPage.vue') },
       { path: 'mine', name: 'mine', component: () => import('@/pages/mine/Mine.vue'), meta: { requireslogin: true } },
     ],
@@ -20,5 +20,5 @@ export const coreRoutes: RouteRecordRaw[] = [
   screen('404', () => import('@/pages/error/NotFound.vue')),
   screen('scode', () => import('@/pages/home/Scode.vue')),
   screen('thirdPage', () => import('@/pages/home/ThirdPage.vue')),
-  screen('tip', placeholder, { title: '办事指南' }),
+  screen('tip', () => import('@/pages/tips/Tip.vue')),
 ];

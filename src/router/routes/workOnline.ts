@@ -1,14 +1,14 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const workOnlineRoutes: RouteRecordRaw[] = [
-  screen('workType', placeholder, { title: '事项分类' }),
-  screen('workList', placeholder, { title: '事项列表' }),
-  screen('upload', placeholder, { requireslogin: true, title: '材料上传' }),
-  screen('workPersonStepOne', placeholder, { title: '在线申报' }),
-  screen('companyStepOne', placeholder, { title: '在线申报' }),
-  screen('stepTwo', placeholder, { title: '申报材料' }),
-  screen('stepThree', placeholder, { title: '领取方式' }),
-  screen('myWorkProgress', placeholder, { title: '办件进度' }),
-  screen('workDirection', placeholder, { title: '办事指南' }),
+  screen('workType', () => import('@/pages/workOnline/WorkType.vue')),
+  screen('workList', () => import('@/pages/workOnline/WorkList.vue')),
+  screen('upload', () => import('@/pages/workOnline/Upload.vue'), { requireslogin: true }),
+  screen('workPersonStepOne', () => import('@/pages/workOnline/PersonStepOne.vue')),
+  screen('companyStepOne', () => import('@/pages/workOnline/CompanyStepOne.vue')),
+  screen('stepTwo', () => import('@/pages/workOnline/StepTwo.vue')),
+  screen('stepThree', () => import('@/pages/workOnline/StepThree.vue')),
+  screen('myWorkProgress', () => import('@/pages/workOnline/MyWorkProgress.vue')),
+  screen('workDirection', () => import('@/pages/workOnline/WorkDirection.vue')),
 ];

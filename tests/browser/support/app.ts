@@ -52,6 +52,10 @@ export const ACTION = {
   WORKDIR: 'workHallMatterQueryAction!queryNodeDepartByBszn',
   TIPHALL: 'nodeGuidanceAction!nodeGuidanceDetail',
   WORKTIPONLINE: 'nodeGuidanceAction!initMatterMessage',
+  DOWNFILE: 'nodeGuidanceAction!downLoadFile',
+  MYWORKQUERY: 'myAffairsQueryAction!queryMymatter',
+  RATING: 'myAffairsQueryAction!queryDescribeByLevelid',
+  SUMBIT: 'myAffairsQueryAction!nodeEndEvaluate',
   ORDERONLINE: 'appointmentAction!appointmentActionMater',
   GETTELCODE: 'appointmentAction!getTelphoneCode',
   SUBMITORDER: 'appointmentAction!addAppointmentAction',
@@ -78,9 +82,16 @@ export const ACTION = {
   NEWSINFORMATION: 'homePageAction!newsInformation',
   NEWSDETAIL: 'homePageAction!newsDetails',
   SCANLOGIN: 'appUserLoginAction!appScanQrLogin',
+  QUERYUSERMESSAGE: 'userMessageAction!queryUserMessageList',
+  LOOKMESSAGEDETAIL: 'userMessageAction!lookMessageDetail',
+  SELECTLIST: 'userNodeCollectionAction!queryCollection',
+  CANCELCOLLECT: 'userNodeCollectionAction!cancelCollection',
+  INITFEDBACK: 'userFeedbackAction!initUserFeedback',
+  CREATECODE: 'userFeedbackAction!createCode',
+  SAVE: 'userFeedbackAction!saveUserFeedback',
 } as const;
 
-export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', password: 'Passw0rd1' };
+export const DEMO = { loginid: 'zhangsan01', company: 'qinghe2020', newCompany: 'xinqi2026', password: 'Passw0rd1' };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -154,6 +165,16 @@ export class StandIn {
     siteLogins: Record<string, { siteid: string; loginid: string; at: string }>;
   }> {
     return this.call('db');
+  }
+
+  /** Sends an action of the app's server as the app would, in this sandbox (to set up data through the real handlers). */
+  async act(action: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.base}mysqlcms/zqapp/api/business/${action}.do`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: `sandbox=${this.sandbox}` },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return (await res.json()) as Record<string, unknown>;
   }
 
   /** A valid token of the user, issued without the login form. */
@@ -270,3 +291,6 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
+
+/** Poll options for a screen loaded on first use, which may take a while on a busy machine to come up with its first answer. */
+export const LOAD = { timeout: 5000 };

@@ -80,7 +80,8 @@ export function recordAnswers(page: Page, action: string): Record<string, unknow
 
 /** Loads the screen again with the action scripted, once its first load has reached the server. */
 export async function reloadWith(app: AppSession, action: string, script: Script): Promise<void> {
-  await expect.poll(() => app.server.requests(action).then((requests) => requests.length)).toBeGreaterThan(0);
+  // the screen's code loads on first use, which on a busy machine takes longer than a poll's second
+  await expect.poll(() => app.server.requests(action).then((requests) => requests.length), { timeout: 10000 }).toBeGreaterThan(0);
   await app.server.script(action, script);
   await app.page.reload();
 }

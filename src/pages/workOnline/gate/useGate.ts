@@ -127,7 +127,8 @@ export function applicantStep(
   return null;
 }
 
-function toastText(text: unknown): void {
+/** Toasts an answer's text; an answer without one shows nothing. */
+export function toastText(text: unknown): void {
   const shown = asText(text);
   if (shown) showToast(shown);
 }
