@@ -6,10 +6,6 @@ declare module 'vue-router' {
     requireslogin?: true;
     /** The tab container keeps the screen alive while the user moves between tabs. */
     keepAlive?: true;
-    /** Title of a screen that is not built yet. */
-    title?: string;
-    /** Route its page header's back control opens instead of going back (a screen not built yet). */
-    backTo?: import('./names').AppRouteName;
   }
 }
 

@@ -113,6 +113,7 @@ describe('from the hall to an application', () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await recordToasts(app.page);
     await app.server.script(ACTION.WORKLIST, { times: 1, ...script });
+    await app.page.locator('.home').waitFor();
     await app.page.evaluate(() => (location.hash = '#/workList?themeid=t04&name=市场准入&nodetype=02&id='));
     await expect.poll(() => footer(app.page), LOAD).toBe('加载失败');
     await expect.poll(() => toastLog(app.page)).toEqual([text]);
@@ -239,12 +240,12 @@ describe('the gate\'s popups', () => {
     await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(22);
 
     await row(app.page, '网络交易经营者备案').getByRole('button', { name: '在线办理' }).click();
-    await expect.poll(() => toastLog(app.page)).toEqual(['您已有该事项的申请正在办理中']);
+    await expect.poll(() => toastLog(app.page), LOAD).toEqual(['您已有该事项的申请正在办理中']);
     await row(app.page, '小微企业扶持资金申请').getByRole('button', { name: '在线办理' }).click();
-    await expect.poll(() => toastLog(app.page)).toContain('该事项尚未配置审批流程，暂不能网上申报');
+    await expect.poll(() => toastLog(app.page), LOAD).toContain('该事项尚未配置审批流程，暂不能网上申报');
     await app.server.script(ACTION.WORKCHECKNODE, { times: 1, status: 502 });
     await row(app.page, '企业迁移调档').getByRole('button', { name: '在线办理' }).click();
-    await expect.poll(() => toastLog(app.page)).toContain('服务器异常');
+    await expect.poll(() => toastLog(app.page), LOAD).toContain('服务器异常');
     await busyGone(app.page);
     expect(currentPath(app.page)).toBe('/workList');
     expect(await rowNames(app.page)).toHaveLength(22);

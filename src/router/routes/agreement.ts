@@ -1,4 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { screen } from './define';
 
-export const agreementRoutes: RouteRecordRaw[] = [screen('registerAgreement', () => import('@/pages/agreement/RegisterAgreement.vue'), { title: '注册协议' })];
+export const agreementRoutes: RouteRecordRaw[] = [screen('registerAgreement', () => import('@/pages/agreement/RegisterAgreement.vue'))];

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { placeholder, screen } from './define';
+import { screen } from './define';
 
 export const coreRoutes: RouteRecordRaw[] = [
   {
@@ -13,8 +13,8 @@ export const coreRoutes: RouteRecordRaw[] = [
     ],
   },
   screen('login', () => import('@/pages/logReg/Login.vue')),
-  screen('register', () => import('@/pages/logReg/Register.vue'), { title: '注册' }),
-  screen('findPassword', () => import('@/pages/logReg/FindPassword.vue'), { title: '找回密码' }),
+  screen('register', () => import('@/pages/logReg/Register.vue')),
+  screen('findPassword', () => import('@/pages/logReg/FindPassword.vue')),
   screen('detailNews', () => import('@/pages/news/DetailNews.vue')),
   screen('newsList', () => import('@/pages/news/NewsList.vue')),
   screen('404', () => import('@/pages/error/NotFound.vue')),

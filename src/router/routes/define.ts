@@ -7,6 +7,3 @@ type Loader = () => Promise<RouteComponent | { default: RouteComponent }>;
 export function screen(name: AppRouteName, component: Loader, meta: RouteMeta = {}): RouteRecordRaw {
   return { path: `/${name}`, name, component, meta };
 }
-
-/** A screen that is not built yet: its title in the page header and the way back. */
-export const placeholder = (): Promise<RouteComponent | { default: RouteComponent }> => import('@/pages/placeholder/Placeholder.vue');

@@ -1,4 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { screen } from './define';
 
-export const lineUpRoutes: RouteRecordRaw[] = [screen('hallLineUp', () => import('@/pages/lineUp/HallLineUp.vue'), { title: '大厅排队' })];
+export const lineUpRoutes: RouteRecordRaw[] = [screen('hallLineUp', () => import('@/pages/lineUp/HallLineUp.vue'))];
