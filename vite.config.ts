@@ -4,6 +4,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
+import { classicScripts } from './build/classicScripts.ts';
 
 /** The host's configuration of the app, written beside the index page. */
 function hostConfig(env: Record<string, string>): Plugin {
@@ -80,7 +81,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), hostConfig(env), stylesheetFirst(), browserHost()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), hostConfig(env), stylesheetFirst(), classicScripts(), browserHost()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 400 },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -1,5 +1,5 @@
-// npm run bench: the first screen's size after gzip (index page, entry script and
-// styles up to the home tab) against its budget, the largest route chunk, and the
+// npm run bench: the first screen's size after gzip (index page, its loader, entry
+// script and styles up to the home tab) against its budget, the largest route chunk, and the
 // start-up time in headless Chromium with the CPU slowed four times.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -49,6 +49,9 @@ async function sizes() {
     scripts.add(chunk.file);
     for (const css of chunk.css ?? []) styles.add(css);
   }
+  // the classic scripts the index page loads itself (the loader of the chunks)
+  const page = await readFile(join(OUT, 'app/index.html'), 'utf8');
+  for (const [, file] of page.matchAll(/<script[^>]*\ssrc="\.\/([^"]+)"/g)) if (file) scripts.add(file);
   let script = await gz('index.html');
   for (const file of scripts) script += await gz(file);
   let style = 0;

@@ -153,12 +153,15 @@ export interface HostBridge {
   readonly systemType: string;
 }
 
+/** The readiness callback; `called` marks a call that came before the app's code ran. */
+export type HostReadyCallback = (() => void) & { called?: boolean };
+
 /** Globals the host and the app exchange on the window. */
 export interface HostGlobals {
   /** The bridge; present once the host is ready. */
   api?: HostBridge;
   /** Defined by the app at load, called once by the host when its bridge is usable. */
-  apiready?: () => void;
+  apiready?: HostReadyCallback;
   /** The host's own text alert, used for permission reports. */
   apialert?: (text: string) => void;
 }

@@ -11,9 +11,20 @@ export function host(): HostBridge {
   return bridge;
 }
 
-/** Registers the callback the host calls once its bridge is usable. */
+/**
+ * Registers the callback the host calls once its bridge is usable. The index page
+ * keeps a call that came before the code ran; the callback then runs at once. It
+ * runs once, however often or early the host calls.
+ */
 export function onHostReady(callback: () => void): void {
-  globals.apiready = callback;
+  const early = globals.apiready;
+  let started = false;
+  globals.apiready = () => {
+    if (started) return;
+    started = true;
+    callback();
+  };
+  if (early?.called) globals.apiready();
 }
 
 /** The host's text alert; a host without one drops the text. */

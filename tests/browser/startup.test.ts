@@ -8,9 +8,10 @@ describe('start-up', () => {
     const app = await openApp(browser(), { host: { autoReady: false } });
     await sleep(600);
     expect(await app.page.locator('#app').innerHTML()).toBe('');
-    // the stylesheet comes before the code
-    const order = await app.page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"], script[type="module"]'), (e) => e.tagName));
+    // the stylesheet comes before the code, and the code is a classic script
+    const order = await app.page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"], script[src*="assets/"]'), (e) => e.tagName));
     expect(order).toEqual(['LINK', 'SCRIPT']);
+    expect(await app.page.locator('script[type="module"], [crossorigin]').count()).toBe(0);
     expect(await app.server.requests()).toEqual([]);
     expect(await app.page.evaluate(() => window.__host?.calls.length)).toBe(0);
 

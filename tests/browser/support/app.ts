@@ -206,6 +206,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Console errors and page errors of the page from now on, apart from failed resource loads a test causes. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const server = new StandIn(inject('serverUrl'), randomUUID());
@@ -232,11 +242,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     { storage, host: options.host ?? {} },
   );
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
+  const errors = pageErrors(page);
   await page.goto(`${appUrl}${options.hash ?? ''}`);
   return {
     context,

@@ -1,6 +1,8 @@
 // Builds the app for a stand-in server on a free port and serves the production
-// build with the host stand-in; each test file then drives it in Chromium.
+// build with the host stand-in; each test file then drives it in Chromium. The
+// same build also opens from its files, as the host package does.
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { ROOT, buildForBrowser, freePort, serveBuild } from '../../../dev/serve';
 import { createStandInServer } from '../../../dev/server/index';
@@ -8,6 +10,8 @@ import { createStandInServer } from '../../../dev/server/index';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The built index page's file address, as the host opens it on the phone. */
+    appFile: string;
     serverUrl: string;
   }
 }
@@ -22,6 +26,7 @@ export default async function setup(project: TestProject) {
   const app = await serveBuild(out);
 
   project.provide('appUrl', app.url);
+  project.provide('appFile', pathToFileURL(join(out, 'app/index.html')).href);
   project.provide('serverUrl', `http://127.0.0.1:${serverPort}/`);
 
   return async () => {
