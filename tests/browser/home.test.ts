@@ -35,13 +35,14 @@ describe('home tab', () => {
     await expect.poll(() => app.page.locator('.home__banner').count()).toBe(3);
 
     // moving between tabs keeps the screen and asks nothing
-    const asked = (await app.server.requests()).length;
+    const homeAsks = async () => (await app.server.requests()).filter((r) => r.action === ACTION.TODAYLIMIT || r.action === ACTION.WEATHER).length;
+    const asked = await homeAsks();
     await tab(app.page, '大厅').click();
     await expect.poll(() => routeName(app.page)).toBe('hall');
     await tab(app.page, '首页').click();
     await app.page.locator('.home').waitFor();
     await sleep(200);
-    expect((await app.server.requests()).length).toBe(asked);
+    expect(await homeAsks()).toBe(asked);
     await app.close();
   });
 

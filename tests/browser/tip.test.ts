@@ -21,7 +21,7 @@ function address(realname: string, path: string, filename: string): string {
 /** Opens the guide of the single matter of a scanned matter code from its list. */
 async function openGuide(page: Page): Promise<void> {
   await onScreen(page, '.work-list');
-  await page.locator('.work-list__name').first().click();
+  await page.locator('.matter-row__name').first().click();
   await onScreen(page, '.tip');
   await notBusy(page);
 }

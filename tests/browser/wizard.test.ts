@@ -16,7 +16,7 @@ describe('the wizard of a person', () => {
     const { page, server } = app;
     const start = await historyLength(page);
     // through the gate: the check, the audit-flow check and the push of step one
-    await page.locator('.work-list__row', { hasText: '个体工商户设立登记' }).getByRole('button', { name: '在线办理' }).click();
+    await page.locator('.matter-row', { hasText: '个体工商户设立登记' }).getByRole('button', { name: '在线办理' }).click();
     await onScreen(page, '.applicant-step');
     expect(currentQuery(page)).toEqual({ zwsp01001: '', sxmxid: 'mx001', persontype: '01', sxtype: '01' });
     await page.locator('.wizard-header .v-header__title', { hasText: '个体工商户设立登记' }).waitFor();
