@@ -19,9 +19,18 @@ async function openBooking(loginid: string, id: string): Promise<AppSession> {
   return app;
 }
 
+/** The booking of a matter entered as a person does: from its row of the matter list. */
+async function openBookingFromList(loginid: string, id: string): Promise<AppSession> {
+  const app = await openApp(browser(), { loginAs: loginid, hash: `#/workList?nodetype=01&id=${id}` });
+  await app.page.locator('.matter-row').first().getByRole('button', { name: '在线预约' }).click();
+  await app.page.waitForFunction(() => !!document.querySelector('.order-online__heading')?.textContent && !document.querySelector('.app-busy'));
+  expect(currentPath(app.page)).toBe('/orderOnline');
+  return app;
+}
+
 describe('online appointment', () => {
   it('books a matter with the SMS code and its countdown, then lists and cancels it under my appointments', async () => {
-    const app = await openBooking(DEMO.loginid, 'm001');
+    const app = await openBookingFromList(DEMO.loginid, 'm001');
     const { page, server } = app;
     const token = await storedToken(page);
     expect((await server.requests(ACTION.ORDERONLINE)).map((r) => r.fields)).toEqual([{ token, id: 'm001' }]);
