@@ -42,7 +42,8 @@ describe('hall tab', () => {
     expect(await isMarked(app.page, '.hall')).toBe(true);
     expect(await app.server.requests(ACTION.HALL)).toHaveLength(1);
 
-    await app.page.getByRole('button', { name: '进度查询' }).click();
+    // The home tab has a tile of the same name, still in the page while it slides out.
+    await app.page.locator('.hall').getByRole('button', { name: '进度查询' }).click();
     await expect.poll(() => currentPath(app.page), LOAD).toBe('/myWork');
     await app.page.getByText('返回').click();
     await expect.poll(() => app.page.locator('.hall').count()).toBe(1);
