@@ -168,8 +168,8 @@ export interface CompanyType {
 export interface StepOneAnswer extends AnswerEnvelope {
   /** The matter's name. */
   sxmc?: string;
-  /** How the result is collected. */
-  qjfs?: string;
+  /** Whether a collection step follows: a flag, true or false. */
+  qjfs?: boolean | string;
   applyinfo?: ApplicantInfo;
   /** Company step only. */
   sfxb?: string;
@@ -212,7 +212,8 @@ export type MaterialItem = Record<string, unknown>;
 
 export interface StepTwoAnswer extends AnswerEnvelope {
   sxmc?: string;
-  qjfs?: string;
+  /** Whether a collection step follows: a flag, true or false. */
+  qjfs?: boolean | string;
   datalist?: MaterialItem[];
 }
 

@@ -5,6 +5,7 @@ import type { AnswerEnvelope } from '@/api/types';
 import { hideBusy, showAlert, showBusy } from '@/kit/feedback';
 import { filled, follows, passes } from './checks';
 import { phoneRuleWide } from './rules';
+import { asText } from './text';
 
 /** Seconds shown when the count starts. */
 export const COUNTDOWN_SECONDS = 180;
@@ -67,9 +68,9 @@ export function useCodeCountdown() {
     return send().then(
       (answer) => {
         hideBusy();
-        void showAlert(String(answer.msg ?? ''), '操作提示');
+        void showAlert(asText(answer.msg), '操作提示');
         if (!answer.isSuccess) return;
-        hingeid.value = String(answer.hingeid ?? '');
+        hingeid.value = asText(answer.hingeid);
         stop();
         time.value = COUNTDOWN_SECONDS;
         counting.value = true;

@@ -4,6 +4,7 @@ import { computed, ref } from 'vue';
 import type { AnswerEnvelope } from '@/api/types';
 import { showAlert, showToast } from '@/kit/feedback';
 import { isYes } from './flag';
+import { asText } from './text';
 
 export interface PictureCodeReply extends AnswerEnvelope {
   sjhingeid?: string;
@@ -13,7 +14,7 @@ export interface PictureCodeReply extends AnswerEnvelope {
 
 /** The server's own text in an alert: what a refused picture shows unless the screen words it. */
 function alertRefusal(answer: PictureCodeReply): void {
-  void showAlert(String(answer.msg ?? ''), '操作提示');
+  void showAlert(asText(answer.msg), '操作提示');
 }
 
 /** What a picture request without an answer shows unless the screen words it. */
@@ -41,8 +42,8 @@ export function usePictureCode(
           refused(answer);
           return;
         }
-        sjhingeid.value = String(answer.sjhingeid ?? '');
-        picture.value = String(answer.byte ?? '');
+        sjhingeid.value = asText(answer.sjhingeid);
+        picture.value = asText(answer.byte);
       },
       failed,
     );

@@ -9,6 +9,7 @@ import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { splitDataUrl } from '@/utils/splitDataUrl';
 import { takePicture } from '@/utils/takePicture';
+import { asText } from '@/utils/text';
 
 export interface VerificationOptions {
   /** Size the host scales the photo to. */
@@ -35,9 +36,9 @@ export function useVerification(screen: object, options: VerificationOptions) {
       (answer) => {
         hideBusy();
         if (answer.isSuccess) {
-          options.onUploaded(style, String(answer.filesaveurl ?? ''), dataUrl);
-          void showAlert(String(answer.msg ?? ''), options.uploadedTitle);
-        } else void showAlert(String(answer.msg ?? ''), '操作提示');
+          options.onUploaded(style, asText(answer.filesaveurl), dataUrl);
+          void showAlert(asText(answer.msg), options.uploadedTitle);
+        } else void showAlert(asText(answer.msg), '操作提示');
       },
       () => {
         hideBusy();
@@ -64,7 +65,7 @@ export function useVerification(screen: object, options: VerificationOptions) {
     send(token()).then(
       async (answer) => {
         hideBusy();
-        await showAlert(String(answer.msg ?? ''), '操作提示');
+        await showAlert(asText(answer.msg), '操作提示');
         if (answer.isSuccess) void nav.push('mine');
       },
       () => {
