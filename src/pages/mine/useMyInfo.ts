@@ -5,6 +5,7 @@ import type { AnswerEnvelope } from '@/api/types';
 import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
+import { submitForm } from '@/utils/submitForm';
 import { asText } from '@/utils/text';
 
 export type LoadedInfo = NonNullable<UserInfoAnswer['userInfo']>;
@@ -33,18 +34,11 @@ export function useMyInfo(screen: object) {
 
   /** Saves; on success "mine" opens once the alert is closed, otherwise everything typed stays. */
   function save(send: (token: string) => Promise<AnswerEnvelope>): void {
-    showBusy('正在提交...');
-    send(token()).then(
-      async (answer) => {
-        hideBusy();
-        await showAlert(asText(answer.msg), '操作提示');
-        if (answer.isSuccess) void nav.push('mine');
-      },
-      () => {
-        hideBusy();
-        showToast('服务器异常');
-      },
-    );
+    void submitForm('正在提交...', () => send(token()), {
+      successTitle: '操作提示',
+      done: () => void nav.push('mine'),
+      failed: () => showToast('服务器异常'),
+    });
   }
 
   return { load, save };

@@ -9,6 +9,7 @@ import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { splitDataUrl } from '@/utils/splitDataUrl';
 import { takePicture } from '@/utils/takePicture';
+import { submitForm } from '@/utils/submitForm';
 import { asText } from '@/utils/text';
 
 export interface VerificationOptions {
@@ -61,18 +62,11 @@ export function useVerification(screen: object, options: VerificationOptions) {
 
   /** Sends the verification; on success "mine" opens once the alert is closed. */
   function submit(send: (token: string) => Promise<AnswerEnvelope>): void {
-    showBusy(options.submitBusyText);
-    send(token()).then(
-      async (answer) => {
-        hideBusy();
-        await showAlert(asText(answer.msg), '操作提示');
-        if (answer.isSuccess) void nav.push('mine');
-      },
-      () => {
-        hideBusy();
-        showToast('服务器异常');
-      },
-    );
+    void submitForm(options.submitBusyText, () => send(token()), {
+      successTitle: '操作提示',
+      done: () => void nav.push('mine'),
+      failed: () => showToast('服务器异常'),
+    });
   }
 
   return { takeZm, uploadPhoto, submit };
