@@ -22,7 +22,8 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['tests/browser/**/*.test.ts'],
             globalSetup: ['tests/browser/support/globalSetup.ts'],
-            testTimeout: 30000,
+            // the longer walks through a screen outlast 30 s on a loaded machine
+            testTimeout: 60000,
             // a busy machine answers slower than the one-second default of a poll
             expect: { poll: { timeout: 5000 } },
             hookTimeout: 60000,

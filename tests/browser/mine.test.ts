@@ -103,6 +103,7 @@ describe('mine tab', () => {
     await app.page.locator('.mine').waitFor();
     // the page's clock stands still from the next load on; the test moves it
     await app.page.clock.install();
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
     await app.server.script(ACTION.QUERYUSER, { hang: true });
     await app.page.reload();
     await expect.poll(() => app.server.requests(ACTION.QUERYUSER).then((requests) => requests.length)).toBe(2);
