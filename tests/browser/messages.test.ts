@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
+import { recordToasts, toastLog } from './support/feedback';
 import { mineEntry } from './support/mine';
 import { pullUp } from './support/pullUp';
 import { tab } from './support/shell';
@@ -112,11 +113,13 @@ describe('messages', () => {
     await pullPage(app.page);
     expect(await footer(app.page)).toBe('上拉加载更多');
 
+    await recordToasts(app.page);
     await app.context.setOffline(true);
     await pullUp(app.page);
     expect(await alertText(app.page)).toBe('请求失败');
     await closeAlert(app.page);
-    await expectToast(app.page, '服务器异常');
+    // the toast comes with the alert, and may be gone once the alert is closed
+    await expect.poll(() => toastLog(app.page)).toEqual(['服务器异常']);
     await app.context.setOffline(false);
     expect(await footer(app.page)).toBe('上拉加载更多');
 

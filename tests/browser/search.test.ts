@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, LOAD, alertText, closeAlert, currentPath, currentQuery, expectToast, openApp, sleep, useBrowser } from './support/app';
+import { recordToasts, toastLog } from './support/feedback';
 
 const browser = useBrowser();
 
@@ -78,11 +79,13 @@ describe('matter search from the home tab', () => {
     await expectToast(app.page, '服务器异常');
     expect(await rows(app.page)).toEqual(['<b>加粗</b>名称']);
 
+    await recordToasts(app.page);
     await app.context.setOffline(true);
     await search(app.page, '名称');
     expect(await alertText(app.page)).toBe('请求失败');
     await closeAlert(app.page);
-    await expectToast(app.page, '服务器异常');
+    // the toast comes with the alert, and may be gone once the alert is closed
+    await expect.poll(() => toastLog(app.page)).toEqual(['服务器异常']);
     expect(await rows(app.page)).toEqual(['<b>加粗</b>名称']);
     expect(await noResult(app.page)).toBe(0);
     await app.close();
