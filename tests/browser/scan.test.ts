@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, SHOWN_DIALOG, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { closeHostAlert, recordToasts, toastLog } from './support/feedback';
 import { read, scanWith } from './support/home';
@@ -10,7 +10,7 @@ const browser = useBrowser();
 const SITE = 'http://127.0.0.1:8888/';
 const SITE_LOGIN = JSON.stringify({ key: '1', siteid: 'site-7', guid: 'g-0001' });
 
-const dialogTitle = (app: AppSession) => app.page.locator('.van-dialog:visible .van-dialog__header').innerText();
+const dialogTitle = (app: AppSession) => app.page.locator(SHOWN_DIALOG).last().locator('.van-dialog__header').innerText();
 const hostCalls = (app: AppSession, op: string) => app.page.evaluate((name) => window.__host?.callsOf(name).map((call) => call.params), op);
 
 async function openHome(options: Parameters<typeof openApp>[1] = {}): Promise<AppSession> {

@@ -268,17 +268,23 @@ export function currentQuery(page: Page): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(query));
 }
 
+/**
+ * The alert now shown. A dialog that was just closed stays on screen while it
+ * fades out; it does not count, so the next alert is never read from it.
+ */
+export const SHOWN_DIALOG = '.van-dialog:visible:not([class*="-leave-"])';
+
 /** Closes the open alert by its button and waits for it to go. */
 export async function closeAlert(page: Page, text?: string): Promise<void> {
-  const dialog = page.locator('.van-dialog').filter({ hasText: text ?? '' }).last();
-  await dialog.waitFor();
-  await dialog.locator('.van-dialog__confirm').click();
-  await dialog.waitFor({ state: 'hidden' });
+  const shown = page.locator(SHOWN_DIALOG).filter({ hasText: text ?? '' }).last();
+  await shown.waitFor();
+  await shown.locator('.van-dialog__confirm').click();
+  await page.locator('.van-dialog').filter({ hasText: text ?? '' }).last().waitFor({ state: 'hidden' });
 }
 
 /** Text of the alert now shown. */
 export async function alertText(page: Page): Promise<string> {
-  const dialog = page.locator('.van-dialog:visible').last();
+  const dialog = page.locator(SHOWN_DIALOG).last();
   await dialog.waitFor();
   return (await dialog.locator('.van-dialog__message').innerText()).trim();
 }

@@ -1,6 +1,7 @@
 // Helpers of the public-service query tests: the query login form, the alert with
 // its title, and the records table.
 import type { Page } from 'playwright-core';
+import { SHOWN_DIALOG } from './app';
 
 /** Fills the two fields of a query login by their labels and taps "查询". */
 export async function queryLogin(page: Page, accountLabel: string, account: string, password: string): Promise<void> {
@@ -16,7 +17,7 @@ export async function loginFields(page: Page, accountLabel: string): Promise<[st
 
 /** Title and text of the alert now shown. */
 export async function alertShown(page: Page): Promise<{ title: string; text: string }> {
-  const dialog = page.locator('.van-dialog:visible').last();
+  const dialog = page.locator(SHOWN_DIALOG).last();
   await dialog.waitFor();
   const title = (await dialog.locator('.van-dialog__header').innerText()).trim();
   // an alert without text has no message box at all
