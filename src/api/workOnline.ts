@@ -15,6 +15,11 @@ export interface MatterSearchParams {
   searchname: string;
 }
 
+/** The search field set as a screen starts it: no filter, page 1 of ten, no name. */
+export function blankMatterSearch(): MatterSearchParams {
+  return { nodetype: '', departid: '', streetid: '', themeid: '', nowpage: 1, pagesize: 10, searchname: '' };
+}
+
 /** One hit of the matter search. */
 export interface MatterSearchHit {
   id: string;
@@ -91,10 +96,10 @@ export interface MatterListItem {
 }
 
 /**
- * The matter list's page request: the page, the token and every query field of the
- * list as it came (the filter, `nodetype`, `id`, `name`).
+ * The page request of a matter list (the matter list, the collected matters): the
+ * page, the token and every query field of the screen as it came.
  */
-export interface WorkListFields {
+export interface MatterPageFields {
   [field: string]: string | number;
   nowpage: number;
   pagesize: number;
@@ -269,7 +274,7 @@ export const work_online = {
   /** The catalogue's streets of one applicant kind. */
   WORKTYPESTREET: endpoint<{ nodetype: string }, StreetAnswer>('workHallMatterQueryAction', 'queryNodeStreet'),
   /** One page of the matter list; the whole field set goes with every page. */
-  WORKLIST: endpoint<WorkListFields, PagedAnswer<MatterListItem>>('nodeListUnionAction', 'queryServiceNodeList'),
+  WORKLIST: endpoint<MatterPageFields, PagedAnswer<MatterListItem>>('nodeListUnionAction', 'queryServiceNodeList'),
   /** Whether the user may apply for the matter now, and for which matter detail; the guide adds `sxmxid`. */
   WORKCHECKNODE: endpoint<CheckNodeFields, ApplyCheckAnswer>('nodeListUnionAction', 'checkNodeBeforeApply'),
   /** The applicant of the application so far, for the person or the company step. */

@@ -5,9 +5,9 @@ import type { CallingScreen } from '@/api/types';
 import { myCollect } from '@/api/myCollect';
 import { hideBusy, showBusy, showToast } from '@/kit/feedback';
 import type { ScopedMatter } from '@/pages/workOnline/gate/serviceScope';
-import { toastText } from '@/pages/workOnline/gate/useGate';
 import { useMatterPages } from '@/pages/workOnline/useMatterPages';
 import { isYes } from '@/utils/flag';
+import { toastText } from '@/utils/toastText';
 
 const EMPTY = '您没有收藏事项';
 

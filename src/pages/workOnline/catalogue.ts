@@ -1,4 +1,7 @@
-// The rows of the catalogue and the guide directory, taken from their answers.
+// The rows of the catalogue and the guide directory, taken from their answers, and
+// the load of one list under the busy indicator.
+import type { AnswerEnvelope } from '@/api/types';
+import { hideBusy, showToast } from '@/kit/feedback';
 import { asText } from '@/utils/text';
 
 /** A department or a street as a cell shows it. */
@@ -39,3 +42,18 @@ export function themeRows(list: unknown): ThemeRow[] {
   }));
 }
 
+
+/** Ends a list request under the busy indicator; `take` reads an accepted answer. */
+export function loadCatalogue<Answer extends AnswerEnvelope>(request: Promise<Answer>, take: (answer: Answer) => void): void {
+  request.then(
+    (answer) => {
+      hideBusy();
+      if (answer.isSuccess) take(answer);
+      else showToast(asText(answer.msg));
+    },
+    () => {
+      hideBusy();
+      showToast('服务器异常');
+    },
+  );
+}

@@ -5,13 +5,13 @@
 import { ref } from 'vue';
 import type { LocationQuery } from 'vue-router';
 import type { PagedAnswer } from '@/api/types';
-import type { MatterListItem } from '@/api/workOnline';
+import type { MatterListItem, MatterPageFields } from '@/api/workOnline';
 import type { PullStatus } from '@/components/PullUpList.vue';
 import { showToast } from '@/kit/feedback';
 import { queryText } from '@/router/navigate';
 import { isYes } from '@/utils/flag';
 import { asText } from '@/utils/text';
-import { toastText } from './gate/useGate';
+import { toastText } from '@/utils/toastText';
 import { withScopeFlags } from './gate/serviceScope';
 import type { ScopedMatter } from './gate/serviceScope';
 
@@ -27,14 +27,6 @@ function pageRows(list: unknown[]): MatterListItem[] {
       sxtype: asText(row.sxtype),
       nodecollect: asText(row.nodecollect),
     }));
-}
-
-/** A list's page request: the page, every query field of the screen as it came, and the token. */
-export interface MatterPageFields {
-  [field: string]: string | number;
-  nowpage: number;
-  pagesize: number;
-  token: string;
 }
 
 export interface MatterPagesOptions {
@@ -62,14 +54,12 @@ export function useMatterPages(query: LocationQuery, token: () => string, option
   const footer = ref('上拉刷新');
   const firstLoading = ref(true);
   let hasnextpage = true;
-  // pulls wait for the first page, so that page 1 is not asked twice at once
-  let firstPending = false;
 
   /** Takes an accepted page; false when it holds no list, which changes nothing. */
   function accept(answer: { list?: unknown; hasnextpage?: unknown }, first: boolean): boolean {
     if (!Array.isArray(answer.list)) return false;
     params.nowpage += 1;
-    rows.value = withScopeFlags([...rows.value, ...pageRows(answer.list)]);
+    rows.value = [...rows.value, ...withScopeFlags(pageRows(answer.list))];
     hasnextpage = isYes(answer.hasnextpage);
     allLoaded.value = !hasnextpage;
     footer.value = hasnextpage ? '上拉刷新' : first && rows.value.length === 0 && options.emptyText ? options.emptyText : '加载完毕';
@@ -78,11 +68,9 @@ export function useMatterPages(query: LocationQuery, token: () => string, option
 
   function getList(): void {
     footer.value = '正在加载';
-    firstPending = true;
     options.fetch({ ...params }).then(
       (answer) => {
         firstLoading.value = false;
-        firstPending = false;
         if (isYes(answer.isSuccess)) {
           if (!accept(answer, true)) {
             footer.value = '上拉刷新';
@@ -96,7 +84,6 @@ export function useMatterPages(query: LocationQuery, token: () => string, option
       },
       () => {
         firstLoading.value = false;
-        firstPending = false;
         footer.value = '加载失败';
         showToast('服务器异常');
       },
@@ -104,7 +91,8 @@ export function useMatterPages(query: LocationQuery, token: () => string, option
   }
 
   function more(done: () => void): void {
-    if (!hasnextpage || firstPending) {
+    // pulls wait for the first page, so that page 1 is not asked twice at once
+    if (!hasnextpage || firstLoading.value) {
       done();
       return;
     }

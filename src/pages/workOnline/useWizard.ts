@@ -4,12 +4,12 @@
 import { useRoute } from 'vue-router';
 import { work_online } from '@/api/workOnline';
 import type { ApplyQuery, SubmitFields } from '@/api/workOnline';
-import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { showToast } from '@/kit/feedback';
 import type { AppRouteName } from '@/router/names';
 import { queryText, useNav } from '@/router/navigate';
 import type { RouteQuery } from '@/router/navigate';
 import { useAppStore } from '@/store';
-import { asText } from '@/utils/text';
+import { submitForm } from '@/utils/submitForm';
 
 export function useWizard(screen: object) {
   const route = useRoute();
@@ -33,19 +33,12 @@ export function useWizard(screen: object) {
 
   /** Submits the application; the server's text is shown, and "myWork" opens once it is closed. */
   function submit(fields: SubmitFields): void {
-    showBusy('正在提交...');
-    work_online.WORKUPLOAD(screen, fields).then(
-      async (answer) => {
-        hideBusy();
-        if (!answer.isSuccess) return showToast(asText(answer.msg));
-        await showAlert(asText(answer.msg), '操作提示');
-        move('myWork', {});
-      },
-      () => {
-        hideBusy();
-        showToast('服务器异常');
-      },
-    );
+    void submitForm('正在提交...', () => work_online.WORKUPLOAD(screen, fields), {
+      successTitle: '操作提示',
+      refusalAsToast: true,
+      done: () => move('myWork', {}),
+      failed: () => showToast('服务器异常'),
+    });
   }
 
   return { query, token, move, submit, back: () => nav.back() };

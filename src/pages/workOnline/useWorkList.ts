@@ -3,7 +3,7 @@ import type { LocationQuery } from 'vue-router';
 import type { CallingScreen } from '@/api/types';
 import { work_online } from '@/api/workOnline';
 import { hideBusy, showBusy, showToast } from '@/kit/feedback';
-import { toastText } from './gate/useGate';
+import { toastText } from '@/utils/toastText';
 import type { ScopedMatter } from './gate/serviceScope';
 import { useMatterPages } from './useMatterPages';
 

@@ -41,7 +41,8 @@ import type { AppRouteName } from '@/router/names';
 import { useNav } from '@/router/navigate';
 import type { Nav } from '@/router/navigate';
 import { useAppStore } from '@/store';
-import { asText } from '@/utils/text';
+import { asRecord, asText } from '@/utils/text';
+import { toastText } from '@/utils/toastText';
 import { nodeApplyType } from './serviceScope';
 import type { ScopeFlags } from './serviceScope';
 
@@ -76,15 +77,11 @@ export type CheckDecision =
   | { next: 'toast'; text: string }
   | { next: 'none' };
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 /** The picker rows of an answer's list; rows without a value are left out. */
 function options(list: unknown, label: string, value: string): Option[] {
   if (!Array.isArray(list)) return [];
   return list
-    .map((row) => ({ text: asText(record(row)[label]), value: asText(record(row)[value]) }))
+    .map((row) => ({ text: asText(asRecord(row)[label]), value: asText(asRecord(row)[value]) }))
     .filter((option) => option.value !== '');
 }
 
@@ -92,10 +89,10 @@ function options(list: unknown, label: string, value: string): Option[] {
  * The outcome of the application check (popups for codes "14" and "13", as asked)
  * or of the guide lookup (the street-centre popup only).
  */
-export function decideCheck(answer: unknown, popups: { centres: boolean; related: boolean }): CheckDecision {
-  const body = record(answer);
+function decideCheck(answer: unknown, popups: { centres: boolean; related: boolean }): CheckDecision {
+  const body = asRecord(answer);
   if (body.isSuccess) {
-    const first = Array.isArray(body.sxmxobj) ? record(body.sxmxobj[0]) : {};
+    const first = Array.isArray(body.sxmxobj) ? asRecord(body.sxmxobj[0]) : {};
     const sxmxid = asText(first.sxmxid);
     return sxmxid ? { next: 'accepted', sxmxid } : { next: 'none' };
   }
@@ -113,7 +110,7 @@ export function decideCheck(answer: unknown, popups: { centres: boolean; related
 }
 
 /** The applicant step for a matter type and the user's type, with its fresh query; null when none fits. */
-export function applicantStep(
+function applicantStep(
   sxmxid: string,
   persontype: string,
   sxtype: string,
@@ -125,12 +122,6 @@ export function applicantStep(
     return { name: 'companyStepOne', query: { zwsp01001: '', sxmxid, persontype, sxtype: '02' } };
   }
   return null;
-}
-
-/** Toasts an answer's text; an answer without one shows nothing. */
-export function toastText(text: unknown): void {
-  const shown = asText(text);
-  if (shown) showToast(shown);
 }
 
 function failed(): void {
@@ -193,7 +184,7 @@ export function createGate(context: GateContext, options: GateOptions) {
     sxtype = asText(row.sxtype);
     showBusy();
     work_online.WORKCHECKNODE(screen, { id: row.id, token: token(), nodeapplytype: nodeApplyType(row.tbfw), streetid }).then((answer) => {
-      persontype = asText(record(answer).persontype);
+      persontype = asText(asRecord(answer).persontype);
       const decision = decideCheck(answer, { centres: true, related: true });
       if (decision.next === 'accepted') {
         void applicantStepRule(decision.sxmxid, persontype, sxtype);
@@ -269,7 +260,6 @@ export function createGate(context: GateContext, options: GateOptions) {
     toWorkOnline,
     toTip,
     applyFromGuide,
-    applicantStepRule,
     streetTurn,
     /** "取消": closes the popup and asks nothing. */
     streetCancel(): void {
