@@ -1,5 +1,6 @@
 import { ofetch } from 'ofetch';
 import { BASE_PATH } from '@/config';
+import { isRecord } from '@/utils/text';
 
 /** A flat field set, posted form-encoded; every value travels as text. */
 export type FieldSet = Record<string, string | number>;
@@ -41,10 +42,6 @@ export class RequestFailure extends Error {
 
 type FetchLike = typeof globalThis.fetch;
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function formBody(fields: FieldSet): URLSearchParams {
   const body = new URLSearchParams();
   for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
@@ -85,7 +82,7 @@ export function createHttpClient(fetchImpl: FetchLike = (input, init) => globalT
       }
 
       for (const interceptor of interceptors) interceptor.answer?.(answer);
-      if (answer.status >= 200 && answer.status < 300 && isObject(answer.body)) return answer.body as T;
+      if (answer.status >= 200 && answer.status < 300 && isRecord(answer.body)) return answer.body as T;
       throw new RequestFailure(answer);
     },
   };

@@ -1,6 +1,5 @@
 import type { HttpClient } from './http';
-import { isObject } from './http';
-import { asText } from '@/utils/text';
+import { asText, isRecord } from '@/utils/text';
 
 /** Every request is aborted after this many milliseconds. */
 export const REQUEST_TIME_LIMIT = 30000;
@@ -27,7 +26,7 @@ export function installAnswerInterceptor(client: HttpClient, deps: InterceptorDe
     },
     answer({ status, body }) {
       if (status === 0) void deps.showAlert('请求失败', '操作提示');
-      if (!isObject(body) || body.isSuccess === true) return;
+      if (!isRecord(body) || body.isSuccess === true) return;
       if (body.code === '12') {
         void deps.showAlert(asText(body.msg), '操作提示').then(() => deps.openLogin());
       }

@@ -28,7 +28,6 @@ export function usePagesUntilEmpty<Answer extends AnswerEnvelope, Row>(options: 
   const rows = ref([]) as Ref<Row[]>;
   const footer = ref(MORE);
   const allLoaded = ref(false);
-  const status = ref<PullStatus>('pull');
   let page = 0;
 
   function refused(answer: AnswerEnvelope): void {
@@ -88,10 +87,9 @@ export function usePagesUntilEmpty<Answer extends AnswerEnvelope, Row>(options: 
 
   /** Words the footer while the list is pulled. */
   function onStatus(next: PullStatus): void {
-    status.value = next;
     if (next === 'drop') footer.value = '释放加载';
     else if (next === 'loading') footer.value = '正在加载中';
   }
 
-  return { rows, footer, allLoaded, status, first, next, onStatus };
+  return { rows, footer, allLoaded, first, next, onStatus };
 }

@@ -1,6 +1,6 @@
 // Records and lists of an answer as the appeal screens show them: every listed field
 // as text, whatever the server put there or left out.
-import { asText } from '@/utils/text';
+import { asRecord, asText } from '@/utils/text';
 
 /** The answer's list, or no rows when it is missing or no list. */
 export function rowsOf(value: unknown): unknown[] {
@@ -9,6 +9,6 @@ export function rowsOf(value: unknown): unknown[] {
 
 /** The named fields of a record as text; a missing record or field gives the empty text. */
 export function textFields<K extends string>(record: unknown, keys: readonly K[]): Record<K, string> {
-  const source = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const source = asRecord(record);
   return Object.fromEntries(keys.map((key) => [key, asText(source[key])])) as Record<K, string>;
 }

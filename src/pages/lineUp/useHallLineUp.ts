@@ -1,11 +1,10 @@
 // The queue board's data: the clock, the chosen area and its lines, refreshed on a
 // fixed rhythm while the board is shown.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { isObject } from '@/api/http';
 import { lineUp } from '@/api/lineUp';
 import type { HallArea } from '@/api/lineUp';
 import { showAlert, showToast } from '@/kit/feedback';
-import { asText } from '@/utils/text';
+import { asText, isRecord } from '@/utils/text';
 import { ckbhmore, clockText, pdnum } from './queueDisplay';
 import type { ClockText } from './queueDisplay';
 
@@ -58,7 +57,7 @@ export function useHallLineUp(screen: object) {
         // another area's lines must never show under the chosen one
         if (!shown || asked !== area.value) return;
         if (!answer.isSuccess) return refused(asText(answer.msg));
-        if (Array.isArray(answer.queuelist)) rows.value = answer.queuelist.filter(isObject).map(toRow);
+        if (Array.isArray(answer.queuelist)) rows.value = answer.queuelist.filter(isRecord).map(toRow);
       },
       () => {
         if (shown) showToast('服务器异常');

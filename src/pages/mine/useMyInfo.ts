@@ -2,10 +2,11 @@
 import { myInfo } from '@/api/myInfo';
 import type { UserInfoAnswer } from '@/api/myInfo';
 import type { AnswerEnvelope } from '@/api/types';
-import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { submitForm } from '@/utils/submitForm';
+import { requestUnderBusy } from '@/utils/requestUnderBusy';
 import { asText } from '@/utils/text';
 
 export type LoadedInfo = NonNullable<UserInfoAnswer['userInfo']>;
@@ -18,18 +19,7 @@ export function useMyInfo(screen: object) {
 
   /** Loads the record; only an accepted answer reaches `fill`. */
   function load(fill: (info: LoadedInfo, text: typeof asText) => void): void {
-    showBusy('正在加载...');
-    myInfo.GETUSERINFO(screen, { token: token() }).then(
-      (answer) => {
-        hideBusy();
-        if (answer.isSuccess) fill(answer.userInfo ?? {}, asText);
-        else void showAlert(asText(answer.msg), '操作提示');
-      },
-      () => {
-        hideBusy();
-        showToast('服务器异常');
-      },
-    );
+    void requestUnderBusy('正在加载...', () => myInfo.GETUSERINFO(screen, { token: token() }), (answer) => fill(answer.userInfo ?? {}, asText));
   }
 
   /** Saves; on success "mine" opens once the alert is closed, otherwise everything typed stays. */

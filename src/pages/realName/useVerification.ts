@@ -4,12 +4,13 @@ import { realName } from '@/api/realName';
 import type { PhotoStyle } from '@/api/realName';
 import type { AnswerEnvelope } from '@/api/types';
 import { hostAlert } from '@/host';
-import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { showAlert, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
 import { splitDataUrl } from '@/utils/splitDataUrl';
 import { takePicture } from '@/utils/takePicture';
 import { submitForm } from '@/utils/submitForm';
+import { requestUnderBusy } from '@/utils/requestUnderBusy';
 import { asText } from '@/utils/text';
 
 export interface VerificationOptions {
@@ -32,18 +33,12 @@ export function useVerification(screen: object, options: VerificationOptions) {
   const token = (): string => store.getters.getUser.token ?? '';
 
   function uploadPhoto(style: PhotoStyle, minetype: string, srcdata: string, dataUrl: string): void {
-    showBusy(options.uploadBusyText);
-    realName.UPLOADPHOTO(screen, { token: token(), style, minetype, srcdata }).then(
+    void requestUnderBusy(
+      options.uploadBusyText,
+      () => realName.UPLOADPHOTO(screen, { token: token(), style, minetype, srcdata }),
       (answer) => {
-        hideBusy();
-        if (answer.isSuccess) {
-          options.onUploaded(style, asText(answer.filesaveurl), dataUrl);
-          void showAlert(asText(answer.msg), options.uploadedTitle);
-        } else void showAlert(asText(answer.msg), '操作提示');
-      },
-      () => {
-        hideBusy();
-        showToast('服务器异常');
+        options.onUploaded(style, asText(answer.filesaveurl), dataUrl);
+        void showAlert(asText(answer.msg), options.uploadedTitle);
       },
     );
   }
