@@ -6,13 +6,15 @@ import { asText } from './text';
 
 /**
  * Sends under the busy text; an accepted answer goes to `accepted`, a refusal shows
- * its `msg` titled "操作提示", a request that failed shows "服务器异常". The busy
- * indicator closes on every outcome, before the screen's own reaction.
+ * its `msg` titled "操作提示", a request that failed shows `failedText` ("服务器异常"
+ * unless the screen has its own). The busy indicator closes on every outcome, before
+ * the screen's own reaction.
  */
 export function requestUnderBusy<Reply extends AnswerEnvelope>(
   busyText: string,
   send: () => Promise<Reply>,
   accepted: (answer: Reply) => void,
+  failedText = '服务器异常',
 ): Promise<void> {
   showBusy(busyText);
   return send().then(
@@ -23,7 +25,7 @@ export function requestUnderBusy<Reply extends AnswerEnvelope>(
     },
     () => {
       hideBusy();
-      showToast('服务器异常');
+      showToast(failedText);
     },
   );
 }

@@ -6,8 +6,9 @@ import { ref } from 'vue';
 import type { Ref } from 'vue';
 import type { AnswerEnvelope } from '@/api/types';
 import type { PullStatus } from '@/components/PullUpList.vue';
-import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
+import { showAlert, showToast } from '@/kit/feedback';
 import { isYes } from './flag';
+import { requestUnderBusy } from './requestUnderBusy';
 import { asText } from './text';
 
 export interface PagesUntilEmptyOptions<Answer extends AnswerEnvelope, Row> {
@@ -36,11 +37,10 @@ export function usePagesUntilEmpty<Answer extends AnswerEnvelope, Row>(options: 
 
   /** Loads page 1 in place of the rows; run once when the screen is created. */
   function first(): Promise<void> {
-    showBusy('正在加载...');
-    return options.fetch(1).then(
+    return requestUnderBusy(
+      '正在加载...',
+      () => options.fetch(1),
       (answer) => {
-        hideBusy();
-        if (!isYes(answer.isSuccess)) return refused(answer);
         const list = options.rows(answer);
         // an answer without rows is no page: the next pull asks for page 1 again
         if (!list) return;
@@ -51,10 +51,7 @@ export function usePagesUntilEmpty<Answer extends AnswerEnvelope, Row>(options: 
           footer.value = options.emptyFirstText;
         }
       },
-      () => {
-        hideBusy();
-        showToast(options.failedText);
-      },
+      options.failedText,
     );
   }
 
