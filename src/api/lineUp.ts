@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint';
-import type { AnswerEnvelope } from './types';
+import type { AnswerEnvelope, Loaded } from './types';
 
 /** The areas of the service hall. */
 export type HallArea = 'A' | 'B' | 'C';
@@ -18,7 +18,7 @@ export interface QueueWindow {
 }
 
 export interface QueueAnswer extends AnswerEnvelope {
-  queuelist?: { [K in keyof QueueWindow]?: QueueWindow[K] | null }[] | null;
+  queuelist?: Loaded<QueueWindow>[] | null;
 }
 
 /** The hall's live queue; open to everyone, so no token goes with it. */

@@ -6,9 +6,6 @@ export interface SbLoginAnswer extends AnswerEnvelope {
   codeMsg?: unknown;
 }
 
-/** One payment record: the paying unit, the period and the fields of its insurance type. */
-export type SocialInsuranceRecord = Record<string, unknown>;
-
 export interface SbListAnswer extends AnswerEnvelope {
   /** Records of the account and type over all pages, as a number or as its text. */
   count?: unknown;

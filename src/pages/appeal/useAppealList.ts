@@ -1,6 +1,6 @@
 // The appeal list's data: pages of ten asked for by pull-ups, and the footer that
 // words each step of the loading. No busy indicator: the list stays usable.
-import { reactive, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import type { PagedAnswer } from '@/api/types';
 import type { PullStatus } from '@/components/PullUpList.vue';
 import { showToast } from '@/kit/feedback';
@@ -26,8 +26,8 @@ export function useAppealList(send: AppealPageSend, token: string) {
   const params = reactive<AppealPageFields>({ nowpage: 1, pagesize: 10, token });
   const pageList = ref<AppealRow[]>([]);
   const hasnextpage = ref(false);
-  // nothing may be pulled before the first page is in
-  const allLoaded = ref(true);
+  // nothing may be pulled before the first page is in, nor after the last
+  const allLoaded = computed(() => !hasnextpage.value);
   const bottom_tip = ref('');
   const bottomStatus = ref<PullStatus>('pull');
   const init = ref(true);
@@ -36,7 +36,6 @@ export function useAppealList(send: AppealPageSend, token: string) {
 
   function isHaveMore(answer: PagedAnswer<unknown>): void {
     hasnextpage.value = isYes(answer.hasnextpage);
-    allLoaded.value = !hasnextpage.value;
   }
 
   function getList(): Promise<void> {

@@ -34,7 +34,7 @@ export function recordRow(type: InsuranceType, record: Record<string, unknown>):
 }
 
 /** Records a page of the server holds. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** Pages for a record count that comes as a number or as its text; 0 when it is neither. */
 export function pageCount(count: unknown): number {
