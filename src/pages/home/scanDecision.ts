@@ -1,7 +1,7 @@
 // What the home tab does with the scanner's answer: the decisions alone, without the
 // host, the server or the router, so that every road can be followed by itself.
 import { isYes } from '@/utils/flag';
-import { asText } from '@/utils/text';
+import { asText, isRecord } from '@/utils/text';
 
 /** The step that follows a scanner answer. */
 export type ScanStep =
@@ -16,10 +16,6 @@ export type ScanStep =
   | { kind: 'plainAlert'; text: string };
 
 const NOTHING: ScanStep = { kind: 'none' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Decides on one answer of the scanner: what it read, its failure, or nothing. */
 export function decideAnswer(answer: unknown, publicSite: string): ScanStep {

@@ -3,7 +3,7 @@ import { homePage } from '@/api/homePage';
 import type { TodayLimitAnswer, WeatherAnswer } from '@/api/homePage';
 import { showAlert, showToast } from '@/kit/feedback';
 import { isYes } from '@/utils/flag';
-import { asText } from '@/utils/text';
+import { asRecord, asText } from '@/utils/text';
 import { dayText, plates, textField, weatherHalves } from './todayStrip';
 
 export interface TodayStrip {
@@ -37,7 +37,7 @@ export function useTodayStrip(): TodayStrip {
 
   function onWeather(answer: WeatherAnswer): void {
     if (!isYes(answer.isSuccess)) return;
-    const info = typeof answer.weatherinfo === 'object' && answer.weatherinfo !== null ? answer.weatherinfo : {};
+    const info = asRecord(answer.weatherinfo);
     const temperature = textField(info.temperature);
     // an answer without a temperature leaves the whole strip as it was
     if (temperature === null) return;

@@ -4,7 +4,7 @@ import { tip } from '@/api/tip';
 import { host, openInWebView } from '@/host';
 
 /** The type every guide download is queued with, whatever the file is. */
-export const DOWNLOAD_TYPE = 'application/msword';
+const DOWNLOAD_TYPE = 'application/msword';
 
 /**
  * Downloads a guide file: on "ios" the host's download manager queues it and shows
