@@ -7,3 +7,11 @@ export const ID_CARD = /(^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))((
 export const ID_CARD_LOOSE = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 export const CREDIT_CODE = /^[0-9A-Z]{18}$/;
 export const CAPITAL = /^[1-9]\d*$/;
+
+/** A field left empty or holding only blanks. */
+export const blank = (text: string | undefined): boolean => !(text ?? '').trim();
+
+/** The message of the first check that failed, or null. */
+export function firstProblem(checks: [failed: boolean, message: string][]): string | null {
+  return checks.find(([failed]) => failed)?.[1] ?? null;
+}

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, useBrowser } from './support/app';
 import {
   backButton,
-  busyGone,
   cardLines,
   cards,
   fillAppeal,
@@ -16,8 +15,9 @@ import {
   ratingShown,
   stepLines,
   submit,
-  tokenOf,
 } from './support/appeal';
+import { storedToken } from './support/order';
+import { notBusy } from './support/wizard';
 import { tapShowsToast, toastLog } from './support/feedback';
 import { pullUp } from './support/pullUp';
 
@@ -27,7 +27,7 @@ describe('appeals: the whole road of a case', () => {
   it('pages the list, files a case, finds it on top of the list, and follows it to its close', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/appealList' });
     const { page, server } = app;
-    const token = await tokenOf(page);
+    const token = await storedToken(page);
     await openList(app);
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await footer(page).innerText()).toBe('上拉刷新');
@@ -80,7 +80,7 @@ describe('appeals: the whole road of a case', () => {
     // not yet taken up: no steps, no rating
     await newest.click();
     await page.locator('.appeal-detail').waitFor();
-    await busyGone(page);
+    await notBusy(page);
     const { eventid } = currentQuery(page);
     expect(eventid).toMatch(/^E/);
     await expect.poll(() => page.locator('.appeal-detail__status').innerText()).toBe('待受理');
@@ -107,7 +107,7 @@ describe('appeals: the whole road of a case', () => {
   it('rates a closed case from its progress, goes back there, and then shows the rating as stored', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/appealList' });
     const { page, server } = app;
-    const token = await tokenOf(page);
+    const token = await storedToken(page);
     await openList(app);
     const closed = cards(page).nth(3);
     expect((await cardLines(closed))[2]).toMatch(/^处理结果：结案/);
@@ -119,7 +119,7 @@ describe('appeals: the whole road of a case', () => {
     // an unrated case opens with the defaults and sends them with the changes made
     await headerAction(page, '评论').click();
     await page.locator('.appeal-comment').waitFor();
-    await busyGone(page);
+    await notBusy(page);
     expect(currentQuery(page)).toEqual({ eventid });
     expect(await ratingShown(page)).toEqual({ choices: ['是', '满意', '完全解决', '满意'], opinion: '' });
     await page.getByRole('radio', { name: '部分解决' }).click();
@@ -145,10 +145,10 @@ describe('appeals: the whole road of a case', () => {
     // back on the progress, loaded again; the rating now shows as stored, with no way to send it again
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(async () => (await server.requests(ACTION.SELECTDETAILS)).length).toBe(3);
-    await busyGone(page);
+    await notBusy(page);
     await headerAction(page, '评论').click();
     await page.locator('.appeal-comment').waitFor();
-    await busyGone(page);
+    await notBusy(page);
     await expect.poll(() => ratingShown(page)).toEqual({ choices: ['是', '满意', '部分解决', '满意'], opinion: '处理得<b>及时</b>' });
     expect(await submit(page).count()).toBe(0);
     await backButton(page, 'appeal-comment').click();
@@ -212,7 +212,7 @@ describe('appeals: the new-appeal form', () => {
     await server.script(ACTION.SUBMITAPPEAL, { status: 500, times: 1 });
     await tapShowsToast(page, submit(page), '服务器异常');
     await expect.poll(async () => (await server.requests(ACTION.APPEAL_GETCODE)).length).toBe(before + 1);
-    await busyGone(page);
+    await notBusy(page);
     expect(await formValues(page)).toEqual(typed);
 
     const fresh = await server.pictureCode();

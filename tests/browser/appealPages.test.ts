@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACTION, currentQuery, useBrowser } from './support/app';
-import { backButton, busyGone, cards, footer, headerAction, openAt, openList, opinionField, ratingShown, rows, stepLines, submit } from './support/appeal';
+import { backButton, cards, footer, headerAction, openAt, openList, opinionField, ratingShown, rows, stepLines, submit } from './support/appeal';
+import { notBusy } from './support/wizard';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
 import { pullUp } from './support/pullUp';
 
@@ -95,7 +96,7 @@ describe('appeals: progress and rating', () => {
     const { page, server } = app;
     await page.locator('.appeal-detail').waitFor();
     await expect.poll(() => server.requests(ACTION.SELECTDETAILS).then((r) => r.length)).toBe(1);
-    await busyGone(page);
+    await notBusy(page);
     await expect.poll(() => toastLog(page)).toEqual(toasts);
     expect(await page.locator('.appeal-detail__steps th').count()).toBe(4);
     expect(await stepLines(page).count()).toBe(0);
@@ -112,7 +113,7 @@ describe('appeals: progress and rating', () => {
     const { page, server } = app;
     await page.locator('.appeal-comment').waitFor();
     await expect.poll(() => toastLog(page)).toEqual(['未找到该诉求']);
-    await busyGone(page);
+    await notBusy(page);
     expect(await ratingShown(page)).toEqual({ choices: ['是', '满意', '完全解决', '满意'], opinion: '' });
     const opinion = opinionField(page);
     await opinion.fill('好'.repeat(205));
@@ -123,7 +124,7 @@ describe('appeals: progress and rating', () => {
     await expect.poll(() => page.locator('.van-toast--loading:visible').innerText()).toBe('正在加载...');
     await page.reload();
     await page.locator('.appeal-comment').waitFor();
-    await busyGone(page);
+    await notBusy(page);
     await recordToasts(page);
     await page.getByRole('radio', { name: '否' }).click();
     await tapShowsToast(page, submit(page), '未找到该诉求');

@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { userOf } from '../db';
 import { issuePictureCode } from '../picture';
 import type { ActionTable } from '../types';
+import { page } from './workOnline';
 import { ok, refuse, tokenRefused } from '../types';
 
 const OPINION_LIMIT = 200;
@@ -50,17 +51,16 @@ export const appealActions: ActionTable = {
   'appMyAppealAction!queryDescribe'(fields, { db }) {
     const user = userOf(db, fields.token);
     if (!user) return tokenRefused();
-    const pagesize = Math.max(1, Number(fields.pagesize) || 10);
-    const nowpage = Math.max(1, Number(fields.nowpage) || 1);
     const cases = casesOf(db, user.loginid);
-    const list = cases.slice((nowpage - 1) * pagesize, nowpage * pagesize).map((appeal) => ({
+    const { list: shown, hasnextpage } = page(cases, fields);
+    const list = shown.map((appeal) => ({
       event_cxm: appeal.eventid,
       eventtitle: appeal.eventtitle,
       eventcontent: appeal.eventcontent,
       eventstatus: statusOf(appeal),
       create_date: appeal.create_date,
     }));
-    return ok(cases.length === 0 ? '暂无诉求记录' : '查询成功', { list, hasnextpage: nowpage * pagesize < cases.length });
+    return ok(cases.length === 0 ? '暂无诉求记录' : '查询成功', { list, hasnextpage });
   },
 
   'appMyAppealAction!queryProgress'(fields, { db }) {

@@ -3,7 +3,7 @@ import { userOf } from '../db';
 import type { User } from '../db';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
-import { CAPITAL, CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE } from '../rules';
+import { CAPITAL, CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE, blank, firstProblem } from '../rules';
 
 const ID_TYPE_LABEL = '身份证';
 // the stored code of the identity card, as loads answer it
@@ -16,12 +16,6 @@ interface Layout {
   idTypes: string[];
   /** The first refusal of the values, or null. */
   problem(values: Fields): string | null;
-}
-
-const blank = (text: string | undefined): boolean => !(text ?? '').trim();
-
-function firstProblem(checks: [failed: boolean, message: string][]): string | null {
-  return checks.find(([failed]) => failed)?.[1] ?? null;
 }
 
 const LAYOUTS: Record<User['usertype'], Layout> = {

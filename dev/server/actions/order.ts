@@ -11,24 +11,13 @@ import {
 } from '../appointments';
 import type { Appointment, SaturdayDepartment, SaturdayWindowType } from '../appointments';
 import { checkSms, issueSms, userOf } from '../db';
-import type { Db, User } from '../db';
-import { ID_CARD, PHONE } from '../rules';
+import type { Db } from '../db';
+import { ID_CARD, PHONE, blank, firstProblem } from '../rules';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
+import { heldIdentity } from './realName';
 
 const STATUSES = ['1', '2', '3', '4'];
-
-const blank = (text: string | undefined): boolean => !(text ?? '').trim();
-
-function firstProblem(checks: [failed: boolean, message: string][]): string | null {
-  return checks.find(([failed]) => failed)?.[1] ?? null;
-}
-
-/** The ID number the server holds for the user: a person's card, a company's credit code. */
-function certificateOf(db: Db, user: User): string {
-  const info = db.infos.get(user.loginid) ?? {};
-  return (user.usertype === '01' ? info.sfrz002003 : info.sfrz003004) ?? '';
-}
 
 /** What a list shows of an appointment: its keys travel, its owner and state do not. */
 function row(appointment: Appointment): Record<string, string> {
@@ -60,7 +49,7 @@ export const orderActions: ActionTable = {
     return ok('查询成功', {
       matterinfo: { list: matter.places.map((place) => ({ zwsp12004: matter.name, zwsp12006: place })) },
       dateinfo: bookableTimes().map((info) => ({ info })),
-      userinfo: { username: user.username, phone: user.phone, usercode: certificateOf(db, user) },
+      userinfo: { username: user.username, phone: user.phone, usercode: heldIdentity(db, user).identifycode },
     });
   },
 
@@ -148,7 +137,7 @@ export const orderActions: ActionTable = {
         areaname: window?.areaname ?? '',
         windtypeid: window?.windtypeid ?? '',
       },
-      userInfo: { name: user.usertype === '01' ? user.username : '', card: user.usertype === '01' ? certificateOf(db, user) : '', phone: user.phone },
+      userInfo: { name: user.usertype === '01' ? user.username : '', card: user.usertype === '01' ? heldIdentity(db, user).identifycode : '', phone: user.phone },
       address: SATURDAY_ADDRESS,
       yyydate: nextSaturday(),
     });

@@ -10,7 +10,7 @@ import { CREDIT_CODE, ID_CARD } from '../rules';
 const PHOTO_STYLES = ['1', '2', '3'];
 
 /** What the server holds of the user's name and number, from the information record. */
-function heldIdentity(db: Db, user: User): { name: string; identifycode: string } {
+export function heldIdentity(db: Db, user: User): { name: string; identifycode: string } {
   const info = db.infos.get(user.loginid) ?? {};
   return user.usertype === '01'
     ? { name: info.sfrz002002 ?? user.username, identifycode: info.sfrz002003 ?? '' }

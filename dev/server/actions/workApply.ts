@@ -17,7 +17,7 @@ import {
 import type { Application, Collection } from '../data/applications';
 import { findDetail } from '../data/matters';
 import { checkPhoto } from '../photos';
-import { CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE } from '../rules';
+import { CREDIT_CODE, ID_CARD, ID_CARD_LOOSE, PHONE, blank } from '../rules';
 import type { ActionTable, Fields } from '../types';
 import { ok, refuse, tokenRefused } from '../types';
 
@@ -27,8 +27,6 @@ const CLOSED = '该办件已提交，不能修改';
 const PERSON_FIELDS = ['zwsp0201002', 'zwsp0201003', 'zwsp0201004', 'zwsp0201005', 'zwsp0201006'];
 const COMPANY_SHORT = ['zwsp0202001', 'zwsp0202012', 'zwsp0202013'];
 const COMPANY_FULL = ['zwsp0202001', 'zwsp0202002', 'zwsp0202003', 'zwsp0202004', 'zwsp0202005', 'zwsp0202006', 'zwsp0202012', 'zwsp0202013'];
-
-const blank = (text: string | undefined): boolean => !(text ?? '').trim();
 
 /** A company founded so recently that it gives only its name, a contact and a phone. */
 function newlyFounded(user: User): boolean {

@@ -1,7 +1,6 @@
 // Helpers of the appeal screens' tests: their parts by what they show, the forms
 // by their labels, and opening a screen with server actions scripted.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { Script } from '../../../dev/server/index';
 import { DEMO, openApp } from './app';
 import type { AppSession } from './app';
@@ -15,13 +14,8 @@ export const headerAction = (page: Page, name: string) => page.locator('.v-heade
 /** The way back of the screen now shown (a leaving screen may still be in the page). */
 export const backButton = (page: Page, screen: string) => page.locator(`.${screen} .v-header__back`);
 export const stepLines = (page: Page) => page.locator('.appeal-detail__steps tbody tr');
-export const busyGone = (page: Page) => expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0);
 export const opinionField = (page: Page) => page.locator('.appeal-comment__opinion textarea');
 export const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true });
-
-export async function tokenOf(page: Page): Promise<string> {
-  return (JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}') as { token: string }).token;
-}
 
 /** The choice selected in each rating group, in screen order, and the opinion. */
 export async function ratingShown(page: Page): Promise<{ choices: string[]; opinion: string }> {
