@@ -160,6 +160,8 @@ describe('QR scan: matter codes, links and text', () => {
     const app = await openHome();
     await scanWith(app.page, { eventType, content: '' });
     expect(await closeHostAlert(app.page)).toBe(text);
+    const alerts = await app.page.evaluate(() => ({ plain: window.__host?.plainAlerts, host: window.__host?.alerts }));
+    expect(alerts).toEqual({ plain: [text], host: [] });
     expect(currentPath(app.page)).toBe('/');
     await app.close();
   });

@@ -1,6 +1,6 @@
 import { homePage } from '@/api/homePage';
 import { PUBLIC_SITE_ADDRESS } from '@/config';
-import { host, hostAlert } from '@/host';
+import { host, plainAlert } from '@/host';
 import { hideBusy, showAlert, showBusy, showConfirm, showToast } from '@/kit/feedback';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
@@ -55,7 +55,7 @@ export function useScan(): { scan: () => void } {
         void nav.push('scode', step.query);
         return;
       case 'plainAlert':
-        hostAlert(step.text);
+        plainAlert(step.text);
         return;
       case 'none':
         return;
