@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { classicScripts } from './build/classicScripts.ts';
+import { kitModules } from './build/kitModules.ts';
 
 /** The host's configuration of the app, written beside the index page. */
 function hostConfig(env: Record<string, string>): Plugin {
@@ -85,5 +86,6 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 400 },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    optimizeDeps: { include: kitModules() },
   };
 });

@@ -16,6 +16,7 @@ const address = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`
   Service centre stand-in: ${base.href}
   App (with the browser host stand-in): ${address}
-  Demo accounts: zhangsan01 (person) and qinghe2020 (company), password ${DEMO_PASSWORD}
+  Demo accounts: zhangsan01 (a person), qinghe2020 (a company) and xinqi2026 (a newly founded company,
+  with the short applicant form), all with the password ${DEMO_PASSWORD}
   SMS codes the server "sends" are printed here.
 `);

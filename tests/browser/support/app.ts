@@ -194,6 +194,10 @@ export interface OpenOptions {
   hash?: string;
   /** Start logged in as this user, with a valid token stored under "user". */
   loginAs?: string;
+  /** Address of the app to open (default: the test build's). */
+  appUrl?: string;
+  /** Called with the page before it loads, to follow its requests from the start. */
+  watch?: (page: Page) => void;
 }
 
 export interface AppSession {
@@ -217,7 +221,7 @@ export function pageErrors(page: Page): string[] {
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
-  const appUrl = inject('appUrl');
+  const appUrl = options.appUrl ?? inject('appUrl');
   const server = new StandIn(inject('serverUrl'), randomUUID());
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -243,6 +247,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   );
   const page = await context.newPage();
   const errors = pageErrors(page);
+  options.watch?.(page);
   await page.goto(`${appUrl}${options.hash ?? ''}`);
   return {
     context,
