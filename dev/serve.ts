@@ -30,15 +30,34 @@ export async function freePort(): Promise<number> {
   return port;
 }
 
+/**
+ * Runs a build as `npm run build` does, whatever NODE_ENV the caller runs under: the
+ * test runner sets "test", under which Vite builds the framework and the kit in their
+ * development form (warnings, one shared id for every field).
+ */
+async function asProduction(run: () => Promise<void>): Promise<void> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await run();
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
+}
+
 /** Builds the app for the server at basePath into outDir/app and the host stand-in into outDir/host. */
 export async function buildForBrowser(outDir: string, basePath: string, manifest = false): Promise<void> {
   process.env.VITE_BASE_PATH = basePath;
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: join(outDir, 'app'), emptyOutDir: true, manifest },
-  });
+  await asProduction(() =>
+    build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: join(outDir, 'app'), emptyOutDir: true, manifest },
+    }).then(() => undefined),
+  );
   await build({
     root: ROOT,
     configFile: false,

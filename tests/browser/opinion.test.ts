@@ -38,6 +38,9 @@ describe('feedback', () => {
     await openOpinion(app);
     expect(await field(app.page, '姓名:').inputValue()).toBe('张三');
     expect(await field(app.page, '联系方式:').inputValue()).toBe('13800000001');
+    // each field's label names its own input, as in the build that ships
+    const form = app.page.locator('.opinion');
+    expect([await form.getByLabel('姓名:', { exact: true }).inputValue(), await form.getByLabel('联系方式:', { exact: true }).inputValue()]).toEqual(['张三', '13800000001']);
     expect(await app.page.getByRole('radio', { name: '建议' }).getAttribute('aria-checked')).toBe('true');
 
     // switching tabs keeps what was typed
