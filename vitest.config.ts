@@ -24,8 +24,9 @@ export default defineConfig((env) =>
             globalSetup: ['tests/browser/support/globalSetup.ts'],
             // the longer walks through a screen outlast 30 s on a loaded machine
             testTimeout: 60000,
-            // a busy machine answers slower than the one-second default of a poll
-            expect: { poll: { timeout: 5000 } },
+            // a busy machine (two runs side by side) answers slower than the one-second
+            // default of a poll; a poll that holds returns at once, so a long limit costs nothing
+            expect: { poll: { timeout: 15_000 } },
             hookTimeout: 60000,
           },
         },

@@ -87,7 +87,7 @@ describe('appeals: the whole road of a case', () => {
     expect(await page.locator('.appeal-detail__content').innerText()).toBe('人行道井盖松动<script>x</script>');
     expect(await page.locator('.appeal-detail__steps th').allInnerTexts()).toEqual(['处理部门', '操作', '接收单位', '处理时间']);
     expect(await stepLines(page).count()).toBe(0);
-    expect(await page.locator('.v-header__action').count()).toBe(0);
+    expect(await page.locator('.appeal-detail .v-header__action').count()).toBe(0);
 
     // meanwhile the centre takes it up, hands it on and closes it; the list is read anew
     expect(await server.advanceAppeal({ eventid: eventid ?? '' }, true)).toMatchObject({ steps: 3, eventstatus: '结案' });

@@ -3,7 +3,7 @@ import { ACTION, currentQuery, useBrowser } from './support/app';
 import { backButton, cards, footer, headerAction, openAt, openList, opinionField, ratingShown, rows, stepLines, submit } from './support/appeal';
 import { notBusy } from './support/wizard';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
-import { pullUp } from './support/pullUp';
+import { pullUp, swipeUp } from './support/pullUp';
 
 const browser = useBrowser();
 
@@ -39,6 +39,38 @@ describe('appeals: the list', () => {
     await cards(page).nth(22).click();
     await page.locator('.appeal-detail').waitFor();
     expect(currentQuery(page)).toEqual({ eventid: 'X23' });
+    await app.close();
+  });
+
+  it('scrolls on a swipe while the end of the rows is out of view, and loads only on one with the end in view', async () => {
+    const app = await openAt(browser(), '#/appealList', [ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(1, 10), hasnextpage: true }, times: 1 }]);
+    const { page, server } = app;
+    await openList(app);
+    const scrolled = () => page.locator('.appeal-list').evaluate((screen) => screen.scrollTop);
+    await swipeUp(page);
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    expect(await page.locator('.pull-up-list').getAttribute('data-status')).toBe('pull');
+    expect(await server.requests(ACTION.APPEAL_SELECTLIST)).toHaveLength(1);
+    await pullUp(page);
+    await expect.poll(() => footer(page).innerText()).toBe('加载完毕');
+    expect((await server.requests(ACTION.APPEAL_SELECTLIST)).map((r) => r.fields.nowpage)).toEqual(['1', '2']);
+    await app.close();
+  });
+
+  it.each([
+    ['without rows', []],
+    ['of two rows', rows(1, 2)],
+  ])('pulls from the lower part of the screen after a first page %s that reports a further page', async (_case, first) => {
+    const app = await openAt(browser(), '#/appealList', [ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: first, hasnextpage: true }, times: 1 }]);
+    const { page, server } = app;
+    await openList(app);
+    expect(await footer(page).innerText()).toBe('上拉刷新');
+    expect(await cards(page).count()).toBe(first.length);
+    await server.script(ACTION.APPEAL_SELECTLIST, { body: { isSuccess: true, msg: '', list: rows(11, 2), hasnextpage: false }, times: 1 });
+    await pullUp(page);
+    await expect.poll(() => footer(page).innerText()).toBe('加载完毕');
+    expect(await cards(page).count()).toBe(first.length + 2);
+    expect((await server.requests(ACTION.APPEAL_SELECTLIST)).map((r) => r.fields.nowpage)).toEqual(['1', '2']);
     await app.close();
   });
 

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
+import type { AppSession } from './support/app';
 import { recordToasts, toastLog } from './support/feedback';
 import { mineEntry } from './support/mine';
-import { pullUp } from './support/pullUp';
+import { listAtRest, pullUp } from './support/pullUp';
 import { tab } from './support/shell';
 
 const browser = useBrowser();
@@ -24,7 +25,7 @@ async function open(page: Page, hash: string): Promise<void> {
 /** Pulls the list once and waits until the page request of that pull has ended. */
 async function pullPage(page: Page): Promise<void> {
   await pullUp(page);
-  await page.waitForFunction(() => document.querySelector('.pull-up-list')?.getAttribute('data-status') === 'pull');
+  await listAtRest(page);
 }
 
 describe('messages', () => {
@@ -89,6 +90,42 @@ describe('messages', () => {
     await sleep(200);
     expect(await pages(app)).toEqual(['1']);
     expect(await rows(app.page).count()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    [
+      'refused',
+      async (app: AppSession) => {
+        await app.server.script(ACTION.QUERYUSERMESSAGE, { times: 1, body: { isSuccess: false, msg: '消息查询失败' } });
+        await open(app.page, '#/myMessage');
+        return '消息查询失败';
+      },
+    ],
+    [
+      'without an answer',
+      async (app: AppSession) => {
+        // the screen's code is in the page before the network goes
+        await open(app.page, '#/myMessage');
+        await expect.poll(() => rows(app.page).count()).toBe(10);
+        await app.page.goBack();
+        await app.page.locator('.home').waitFor();
+        await app.context.setOffline(true);
+        await open(app.page, '#/myMessage');
+        return '请求失败';
+      },
+    ],
+  ])('asks page 1 again on a pull from the lower part of the empty screen after a first page %s', async (_case, failFirst) => {
+    const app = await openApp(browser(), { loginAs: DEMO.loginid });
+    const alert = await failFirst(app);
+    expect(await alertText(app.page)).toBe(alert);
+    await closeAlert(app.page);
+    await app.context.setOffline(false);
+    expect(await footer(app.page)).toBe('上拉加载更多');
+    expect(await rows(app.page).count()).toBe(0);
+    await pullPage(app.page);
+    await expect.poll(() => rows(app.page).count()).toBe(10);
+    expect(await pages(app)).toEqual(['1', '1']);
     await app.close();
   });
 

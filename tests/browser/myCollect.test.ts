@@ -4,7 +4,7 @@ import { ACTION, DEMO, currentPath, currentQuery, expectToast, openApp, sleep, u
 import type { AppSession } from './support/app';
 import { recordToasts, tapShowsToast, toastLog } from './support/feedback';
 import { mineEntry } from './support/mine';
-import { pullUp } from './support/pullUp';
+import { listAtRest, pullUp } from './support/pullUp';
 import { tab } from './support/shell';
 
 const browser = useBrowser();
@@ -200,7 +200,9 @@ describe('collected matters', () => {
     await expect.poll(() => toastLog(app.page)).toEqual(['收藏查询失败']);
     await app.server.script(ACTION.SELECTLIST, { times: 1, body: { isSuccess: true, msg: '' } });
     await pullUp(app.page);
-    await expect.poll(() => app.server.requests(ACTION.SELECTLIST).then((requests) => requests.length)).toBe(2);
+    // the answer without rows has been taken once the list is back at rest
+    await listAtRest(app.page);
+    expect(await footer(app.page)).toBe('上拉刷新');
     await pullUp(app.page);
     await expect.poll(() => names(app.page)).toEqual(['社会保障卡补办', '居住证办理']);
     expect((await sent(app, ACTION.SELECTLIST)).map((fields) => fields.nowpage)).toEqual(['1', '1', '1']);

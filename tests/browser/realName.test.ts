@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { HostBridge, PermissionState } from '../../src/host/definitions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, launchBrowser, openApp, sleep } from './support/app';
+import { notBusy } from './support/wizard';
 import { closeHostAlert, recordAnswers, recordToasts, reloadWith, takePhoto, tapShowsToast, tile } from './support/feedback';
 
 let browser: Browser;
@@ -29,6 +30,7 @@ describe('remindRealName', () => {
     const app = await openApp(browser, { loginAs: DEMO.loginid, hash: `#/remindRealName?usertype=01&buttontxt=${label}&realnamestate=${state}` });
     await app.page.locator('.remind').waitFor();
     await expect.poll(() => app.server.requests(ACTION.REALNAMEID).then((r) => r.length)).toBe(1);
+    await notBusy(app.page);
     await app.page.locator('.remind__button').click();
     await sleep(300);
     expect(currentPath(app.page)).toBe('/remindRealName');
@@ -51,7 +53,9 @@ describe('remindRealName', () => {
     await app.page.locator('.verification .v-header__back').click();
     await app.page.locator('.remind').waitFor();
     await expect.poll(() => app.server.requests(ACTION.REALNAMEID).then((r) => r.length)).toBe(3);
-    await app.page.getByRole('button', { name: '去认证' }).click();
+    // the prefill is in once its busy indicator is gone
+    await notBusy(app.page);
+    await app.page.locator('.remind').getByRole('button', { name: '去认证' }).click();
     await app.page.locator('.verification').waitFor();
     expect(currentQuery(app.page)).toEqual({ realnameid: expect.stringMatching(/^[0-9a-f]+$/), name: expect.any(String), idcard: expect.any(String) });
     expect(await app.page.getByPlaceholder('请填写企业名称').inputValue()).not.toBe('');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, LOAD, alertText, closeAlert, currentPath, openApp, sleep, useBrowser } from './support/app';
 import { CLOSE_OPTIONS, isMarked, mark, reachable, recordTabTransitions, settleTabTransitions, tab, tabBar, takeTabTransitions } from './support/shell';
 
 const browser = useBrowser();
@@ -107,7 +107,7 @@ describe('tab container', () => {
 
     await tab(app.page, '服务').click();
     // the first visit loads the tab's screen first
-    await expect.poll(() => currentPath(app.page), { timeout: 5000 }).toBe('/index/server');
+    await expect.poll(() => currentPath(app.page), LOAD).toBe('/index/server');
     await expect.poll(() => takeTabTransitions(app.page)).toEqual(['tab-slide-right-enter-active', 'tab-slide-right-leave-active']);
 
     // a view still moving changes its classes again; let it come to rest first

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, LOAD, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
 import type { AppSession } from './support/app';
 import { recordToasts, toastLog } from './support/feedback';
-import { pullUp } from './support/pullUp';
+import { listAtRest, pullUp } from './support/pullUp';
 import { tab } from './support/shell';
 
 const browser = useBrowser();
@@ -142,7 +142,8 @@ describe('from the hall to an application', () => {
     // an accepted page without rows changes nothing and leaves pulling on
     await app.server.script(ACTION.WORKLIST, { times: 1, body: { isSuccess: true, msg: '' } });
     await pullUp(app.page);
-    await expect.poll(() => app.server.requests(ACTION.WORKLIST).then((all) => all.length)).toBe(4);
+    await listAtRest(app.page);
+    expect(await footer(app.page)).toBe('上拉刷新');
     await pullUp(app.page);
     await expect.poll(() => rowNames(app.page).then((names) => names.length)).toBe(20);
     expect((await sent(app, ACTION.WORKLIST)).map((fields) => fields.nowpage)).toEqual(['1', '2', '2', '2', '2']);

@@ -9,10 +9,11 @@ function touch(type: string, y: number): Event {
 }
 
 async function pull(wrapper: ReturnType<typeof mount>, travel: number): Promise<void> {
-  const content = wrapper.find('.pull-up-list__content').element;
-  content.dispatchEvent(touch('touchstart', 500));
-  content.dispatchEvent(touch('touchmove', 500 - travel));
-  content.dispatchEvent(touch('touchend', 500 - travel));
+  // the list's whole area takes the finger, also the blank part below the rows
+  const area = wrapper.find('.pull-up-list').element;
+  area.dispatchEvent(touch('touchstart', 500));
+  area.dispatchEvent(touch('touchmove', 500 - travel));
+  area.dispatchEvent(touch('touchend', 500 - travel));
   await wrapper.vm.$nextTick();
 }
 

@@ -304,4 +304,4 @@ export function sleep(ms: number): Promise<void> {
 }
 
 /** Poll options for a screen loaded on first use, which may take a while on a busy machine to come up with its first answer. */
-export const LOAD = { timeout: 5000 };
+export const LOAD = { timeout: 15_000 };

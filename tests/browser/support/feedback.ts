@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Script } from '../../../dev/server/index';
 import type { AppSession } from './app';
-import { closeAlert } from './app';
+import { LOAD, closeAlert } from './app';
 
 declare global {
   interface Window {
@@ -81,7 +81,7 @@ export function recordAnswers(page: Page, action: string): Record<string, unknow
 /** Loads the screen again with the action scripted, once its first load has reached the server. */
 export async function reloadWith(app: AppSession, action: string, script: Script): Promise<void> {
   // the screen's code loads on first use, which on a busy machine takes longer than a poll's second
-  await expect.poll(() => app.server.requests(action).then((requests) => requests.length), { timeout: 10000 }).toBeGreaterThan(0);
+  await expect.poll(() => app.server.requests(action).then((requests) => requests.length), LOAD).toBeGreaterThan(0);
   await app.server.script(action, script);
   await app.page.reload();
 }

@@ -1,6 +1,7 @@
 // Builds the app for a stand-in server on a free port and serves the production
 // build with the host stand-in; each test file then drives it in Chromium. The
 // same build also opens from its files, as the host package does.
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { TestProject } from 'vitest/node';
@@ -17,7 +18,9 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const out = join(ROOT, '.dev-build/test');
+  // a build of its own for each run: the build names its run's stand-in server, and runs
+  // side by side in one checkout must not overwrite each other's
+  const out = join(ROOT, `.dev-build/test-${process.pid}`);
   const serverPort = await freePort();
   await buildForBrowser(out, `http://127.0.0.1:${serverPort}/mysqlcms/`);
 
@@ -33,5 +36,6 @@ export default async function setup(project: TestProject) {
     app.server.closeAllConnections();
     await new Promise((done) => app.server.close(done));
     await standIn.close();
+    await rm(out, { recursive: true, force: true });
   };
 }

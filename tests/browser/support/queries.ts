@@ -27,7 +27,7 @@ export async function alertShown(page: Page): Promise<{ title: string; text: str
 }
 
 /** How long a poll waits for an answer or a screen loaded on first use; the machine may be busy. */
-export const ARRIVES = { timeout: 10_000 };
+export const ARRIVES = { timeout: 15_000 };
 
 function oneScreen(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.querySelectorAll('.v-header').length === 1);
