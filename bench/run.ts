@@ -23,10 +23,11 @@ const BUDGET = { script: 90 * 1024, style: 40 * 1024 };
 /** The app's first screen against the floor's, at most. */
 const TARGET = { startup: 1.1, weight: 1.2 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const OUT = join(ROOT, '.dev-build/bench');
-const APP_OUT = OUT;
-const FLOOR_OUT = join(OUT, 'floor');
+/** The app's build (and the host stand-in's) and, inside it, the floor's. */
+const APP_OUT = join(ROOT, '.dev-build/bench');
+const FLOOR_OUT = join(APP_OUT, 'floor');
 
+/** What a fetched file is: the index page counts with the scripts. */
 type Kind = 'script' | 'style' | 'picture' | 'answer';
 
 interface Fetched {
@@ -202,7 +203,7 @@ row('', 'app', 'floor', 'ratio');
 row('start-up, median', `${Math.round(median(times.app))} ms`, `${Math.round(median(times.floor))} ms`, `${ratio.startup.toFixed(2)}x`);
 row('  fastest, slowest', `${Math.round(Math.min(...times.app))}–${Math.round(Math.max(...times.app))}`, `${Math.round(Math.min(...times.floor))}–${Math.round(Math.max(...times.floor))}`);
 row('weight, gzip', kb(weights.app.total), kb(weights.floor.total), `${ratio.weight.toFixed(2)}x`);
-for (const kind of ['script', 'style', 'picture', 'answer'] as const) row(`  ${kind}s`, kb(weights.app[kind]), kb(weights.floor[kind]));
+for (const kind of ['script', 'style', 'picture', 'answer'] as const) row(`  ${kind === 'script' ? 'page and scripts' : `${kind}s`}`, kb(weights.app[kind]), kb(weights.floor[kind]));
 row('files fetched', String(files.app.length), String(files.floor.length));
 console.log(`targets: start-up ${TARGET.startup}x, weight ${TARGET.weight}x`);
 console.log(`app's first screen against its budget: script ${kb(weights.app.script)} (${kb(BUDGET.script)}), styles ${kb(weights.app.style)} (${kb(BUDGET.style)})`);
