@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { classicScripts } from './build/classicScripts.ts';
 import { kitModules } from './build/kitModules.ts';
+import { stylesheetFirst } from './build/stylesheetFirst.ts';
 
 /** The host's configuration of the app, written beside the index page. */
 function hostConfig(env: Record<string, string>): Plugin {
@@ -46,25 +47,6 @@ function hostConfig(env: Record<string, string>): Plugin {
         ],
       };
       this.emitFile({ type: 'asset', fileName: 'host.config.json', source: `${JSON.stringify(config, null, 2)}\n` });
-    },
-  };
-}
-
-/** The index page loads the app's stylesheet before its code (the build puts the code first). */
-function stylesheetFirst(): Plugin {
-  return {
-    name: 'stylesheet-first',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const sheets: string[] = [];
-        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-          sheets.push(tag);
-          return '';
-        });
-        return rest.replace(/\s*<script type="module"/, (script) => `${sheets.join('')}${script}`);
-      },
     },
   };
 }

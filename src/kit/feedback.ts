@@ -2,8 +2,16 @@
 // dialog and toast services.
 import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast as kitToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant';
-import 'vant/es/dialog/style';
-import 'vant/es/toast/style';
+// The stylesheets of what these show: text and spinner toasts and plain dialogs show
+// no icon, so the kit's icon font stays with the screens that show icons.
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/toast/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/dialog/index.css';
 
 // The kit's dialog replaces an open one, so alerts and confirms wait their turn:
 // each shows once the one before it is closed.

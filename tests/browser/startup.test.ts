@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
+import { strip } from './support/home';
 
 const browser = useBrowser();
 
@@ -22,6 +23,28 @@ describe('start-up', () => {
     await expect.poll(() => app.page.evaluate(() => window.__host?.toasts)).toEqual(['初始化极光成功', 'app初始化成功']);
     expect(await app.page.evaluate(() => localStorage.getItem('registrationId'))).toBe('devreg-0001');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the first screen from the entry alone; the search popup and the icon font come when first needed', async () => {
+    const app = await openApp(browser());
+    // the home tab at rest: the strip filled by both answers, the three banners in the carousel
+    await expect.poll(() => strip(app.page).then((s) => s.plates.length > 0 || s.limit.includes('不限行'))).toBe(true);
+    await expect.poll(() => strip(app.page).then((s) => s.picture)).toMatch(/\.svg$/);
+    await expect.poll(() => app.page.locator('.home__banner').count()).toBe(3);
+    const fetched = () =>
+      app.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => /^\/assets\/.*\.(js|css)$/.test(path)));
+    const first = await fetched();
+    // the loader and the entry, and one stylesheet without the icon font
+    expect(first.filter((path) => path.endsWith('.js'))).toHaveLength(2);
+    const sheets = first.filter((path) => path.endsWith('.css'));
+    expect(sheets).toHaveLength(1);
+    const sheet = await app.page.evaluate((path) => fetch(path).then((answer) => answer.text()), sheets[0] as string);
+    expect(sheet).not.toContain('@font-face');
+
+    await app.page.getByRole('button', { name: '请输入你要办理的事项' }).click();
+    await app.page.getByPlaceholder('搜索事项').waitFor();
+    expect((await fetched()).filter((path) => !first.includes(path)).some((path) => path.includes('SearchComponent'))).toBe(true);
     await app.close();
   });
 
