@@ -66,7 +66,16 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), hostConfig(env), stylesheetFirst(), classicScripts(), browserHost()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 400 },
+    build: {
+      target: 'es2020',
+      outDir: 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 400,
+      // The package's files are the phone's own, never cached copies of a server's, so
+      // their names need no content hash; the first script, which names every chunk a
+      // screen needs, is then about 2 KB smaller.
+      rolldownOptions: { output: { entryFileNames: 'assets/[name].js', chunkFileNames: 'assets/[name].js', assetFileNames: 'assets/[name][extname]' } },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     optimizeDeps: { include: kitModules() },
   };

@@ -5,7 +5,9 @@
 // the build, with the host stand-in; one Chromium starts them in turn, each in a
 // fresh context at 375×667 with the CPU slowed four times, and the bench prints the
 // medians and ratios of the start-up time and of the weight, the app's budgets and
-// its largest route chunk.
+// its largest route chunk. The weight is what the start fetches until the page is
+// quiet, but for scripts and styles asked for after the first screen showed (what
+// an app fetches ahead for later use): those are printed on a line of their own.
 import { copyFile, mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +36,8 @@ interface Fetched {
   url: string;
   kind: Kind;
   gzip: number;
+  /** A script or style requested after the first screen showed: fetched ahead for later use. */
+  ahead: boolean;
 }
 
 interface ManifestChunk {
@@ -130,7 +134,7 @@ async function start(browser: Browser, url: string, weigh: boolean): Promise<{ m
         last = Date.now();
         const kind = kindOf(response);
         if (!kind) return;
-        pending.push(response.body().then((body) => ({ url: response.url(), kind, gzip: gzipSync(body, { level: 9 }).length }), () => null));
+        pending.push(response.body().then((body) => ({ url: response.url(), kind, gzip: gzipSync(body, { level: 9 }).length, ahead: false }), () => null));
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
@@ -138,15 +142,25 @@ async function start(browser: Browser, url: string, weigh: boolean): Promise<{ m
     const ms = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
     if (weigh) while (Date.now() - last < 1000) await page.waitForTimeout(200);
     const files = (await Promise.all(pending)).filter((file): file is Fetched => file !== null);
+    if (weigh) {
+      // when each file was asked for, on the clock of the first screen's time
+      const asked = new Map(await page.evaluate(() => performance.getEntriesByType('resource').map((entry): [string, number] => [entry.name, entry.startTime])));
+      for (const file of files) file.ahead = (file.kind === 'script' || file.kind === 'style') && (asked.get(file.url) ?? 0) > ms;
+    }
     return { ms, files };
   } finally {
     await context.close();
   }
 }
 
-function weight(files: Fetched[]): Record<Kind | 'total', number> {
-  const sums = { script: 0, style: 0, picture: 0, answer: 0, total: 0 };
+/** The first screen's weight by kind; what was fetched ahead apart. */
+function weight(files: Fetched[]): Record<Kind | 'total' | 'ahead', number> {
+  const sums = { script: 0, style: 0, picture: 0, answer: 0, total: 0, ahead: 0 };
   for (const file of files) {
+    if (file.ahead) {
+      sums.ahead += file.gzip;
+      continue;
+    }
     sums[file.kind] += file.gzip;
     sums.total += file.gzip;
   }
@@ -204,13 +218,14 @@ row('start-up, median', `${Math.round(median(times.app))} ms`, `${Math.round(med
 row('  fastest, slowest', `${Math.round(Math.min(...times.app))}–${Math.round(Math.max(...times.app))}`, `${Math.round(Math.min(...times.floor))}–${Math.round(Math.max(...times.floor))}`);
 row('weight, gzip', kb(weights.app.total), kb(weights.floor.total), `${ratio.weight.toFixed(2)}x`);
 for (const kind of ['script', 'style', 'picture', 'answer'] as const) row(`  ${kind === 'script' ? 'page and scripts' : `${kind}s`}`, kb(weights.app[kind]), kb(weights.floor[kind]));
-row('files fetched', String(files.app.length), String(files.floor.length));
+row('files fetched', String(files.app.filter((file) => !file.ahead).length), String(files.floor.filter((file) => !file.ahead).length));
+row('fetched ahead, after it', kb(weights.app.ahead), kb(weights.floor.ahead));
 console.log(`targets: start-up ${TARGET.startup}x, weight ${TARGET.weight}x`);
 console.log(`app's first screen against its budget: script ${kb(weights.app.script)} (${kb(BUDGET.script)}), styles ${kb(weights.app.style)} (${kb(BUDGET.style)})`);
 const largest = await largestRouteChunk();
 console.log(`largest route chunk: ${largest.name} ${kb(largest.size)}`);
 if (process.env.BENCH_FILES) {
-  for (const [which, list] of Object.entries(files)) for (const file of list) console.log(`${which} ${file.kind} ${kb(file.gzip)} ${file.url}`);
+  for (const [which, list] of Object.entries(files)) for (const file of list) console.log(`${which} ${file.ahead ? 'ahead ' : ''}${file.kind} ${kb(file.gzip)} ${file.url}`);
 }
 if (weights.app.script > BUDGET.script || weights.app.style > BUDGET.style) {
   console.log('over budget');

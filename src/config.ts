@@ -1,13 +1,11 @@
 // The build's settings, read once from the environment of the build (.env holds
 // the development values; an environment variable of the same name overrides it).
+// The login-encryption key is read where it is used, in src/crypto/encryptString.ts,
+// which loads with the first login.
 const env = import.meta.env;
 
 /** Absolute address of the service centre's application server; ends with "/". */
 export const BASE_PATH: string = env.VITE_BASE_PATH;
-
-/** Public half of the login-encryption key, both as hexadecimal text. */
-export const RSA_EXPONENT_HEX: string = env.VITE_RSA_EXPONENT;
-export const RSA_MODULUS_HEX: string = env.VITE_RSA_MODULUS;
 
 /** A typed password equal to the short code is sent as the replacement password; both empty: no replacement. */
 export const LOGIN_SHORT_CODE: string = env.VITE_LOGIN_SHORT_CODE ?? '';

@@ -4,7 +4,7 @@ import { index } from './api';
 import { http } from './api/http';
 import { installAnswerInterceptor } from './api/interceptor';
 import { host, onHostReady } from './host';
-import { hideBusy, showAlert, showBusy } from './kit/feedback';
+import { hideBusy, loadFeedbackAhead, showAlert, showBusy } from './kit/feedback';
 import { initPush } from './push';
 import { createAppRouter } from './router';
 import { installLoginGuard } from './router/guard';
@@ -40,4 +40,9 @@ onHostReady(() => {
   }
   const transitionName = trackTransitions(router, typedStore);
   createApp(App).provide('transitionName', transitionName).use(router).use(store).mount('#app');
+  // the home tab fetches the kit's feedback once its first banner shows; a start on
+  // another screen fetches it once that screen is there
+  void router.isReady().then(() => {
+    if (router.currentRoute.value.name !== 'home') loadFeedbackAhead();
+  });
 });

@@ -1,4 +1,6 @@
-import { RSA_EXPONENT_HEX, RSA_MODULUS_HEX } from '@/config';
+/** Public half of the login-encryption key, both as hexadecimal text (settings of the build). */
+const RSA_EXPONENT_HEX: string = import.meta.env.VITE_RSA_EXPONENT;
+const RSA_MODULUS_HEX: string = import.meta.env.VITE_RSA_MODULUS;
 
 /** The login-encryption key: raw RSA over fixed-size blocks, written in hexadecimal. */
 export interface RsaKeyPair {

@@ -1,74 +1,73 @@
 // The kit's feedback, wrapped once: screens call these and nothing else of the kit's
-// dialog and toast services.
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast as kitToast } from 'vant';
-import type { ToastWrapperInstance } from 'vant';
-// The stylesheets of what these show: text and spinner toasts and plain dialogs show
-// no icon, so the kit's icon font stays with the screens that show icons.
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/loading/index.css';
-import 'vant/es/toast/index.css';
-import 'vant/es/button/index.css';
-import 'vant/es/action-bar/index.css';
-import 'vant/es/action-bar-button/index.css';
-import 'vant/es/dialog/index.css';
+// dialog and toast services. The kit's part (`kitFeedback.ts`, with its stylesheets)
+// is no part of the first screen: it loads on the first call, or ahead of it once the
+// first screen has shown (`loadFeedbackAhead`). Calls made before it is there are
+// applied in the order they were made, as soon as it is.
+import type { ToastOptions } from './kitFeedback';
 
-// The kit's dialog replaces an open one, so alerts and confirms wait their turn:
-// each shows once the one before it is closed.
-let dialogs: Promise<unknown> = Promise.resolve();
+export type { ToastOptions };
 
-function enqueue<T>(show: () => Promise<T>): Promise<T> {
-  const next = dialogs.then(show);
-  dialogs = next.catch(() => undefined);
-  return next;
+type Kit = typeof import('./kitFeedback');
+
+let kit: Kit | null = null;
+let loading: Promise<void> | null = null;
+const waiting: ((loaded: Kit) => void)[] = [];
+
+/** Loads the kit's part once; a load that failed is tried again by the next call. */
+function loadKit(): Promise<void> {
+  loading ??= import('./kitFeedback').then(
+    (loaded) => {
+      // a call made by one that is applied now waits behind the rest
+      for (let next = waiting.shift(); next; next = waiting.shift()) next(loaded);
+      kit = loaded;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+function withKit(call: (loaded: Kit) => void): void {
+  if (kit) {
+    call(kit);
+    return;
+  }
+  waiting.push(call);
+  void loadKit();
+}
+
+/**
+ * Fetches the kit's part when the browser is next idle, so that a later alert never
+ * waits for it, nor fails with the network. Called once the first screen shows.
+ */
+export function loadFeedbackAhead(): void {
+  // web views without idle callbacks wait a moment instead
+  if ('requestIdleCallback' in window) requestIdleCallback(() => void loadKit(), { timeout: 1000 });
+  else setTimeout(() => void loadKit(), 50);
 }
 
 /** Shows a one-button alert; completes when the user closes it. */
 export function showAlert(text: string, title?: string): Promise<void> {
-  return enqueue(() =>
-    showDialog({ title, message: text, confirmButtonText: '确定', allowHtml: false, closeOnPopstate: false }).then(
-      () => undefined,
-      () => undefined,
-    ),
-  );
+  return new Promise((done) => withKit((loaded) => done(loaded.showAlert(text, title))));
 }
 
 /** Asks a yes-or-no question; a cancel is false, never a rejection. */
 export function showConfirm(text: string, title?: string): Promise<boolean> {
-  return enqueue(() =>
-    showConfirmDialog({ title, message: text, confirmButtonText: '确定', cancelButtonText: '取消', allowHtml: false, closeOnPopstate: false }).then(
-      () => true,
-      () => false,
-    ),
-  );
+  return new Promise((done) => withKit((loaded) => done(loaded.showConfirm(text, title))));
 }
-
-export interface ToastOptions {
-  position?: 'top' | 'middle' | 'bottom';
-  /** Milliseconds. */
-  duration?: number;
-}
-
-allowMultipleToast(true);
 
 /** Shows a short text; by default in the middle for 1000 ms, as input checks do. */
 export function showToast(text: string, options: ToastOptions = {}): void {
-  kitToast({ message: text, position: options.position ?? 'middle', duration: options.duration ?? 1000, wordBreak: 'break-word' });
+  withKit((loaded) => loaded.showToast(text, options));
 }
-
-let busy: ToastWrapperInstance | null = null;
 
 /** Shows the one modal spinner, with an optional text; a second call only changes the text. */
 export function showBusy(text = ''): void {
-  if (busy) {
-    busy.message = text;
-    return;
-  }
-  busy = showLoadingToast({ message: text, forbidClick: true, duration: 0, zIndex: 2001, className: 'app-busy' });
+  withKit((loaded) => loaded.showBusy(text));
 }
 
 /** Closes the spinner, however many times it was shown. */
 export function hideBusy(): void {
-  busy?.close();
-  busy = null;
+  withKit((loaded) => loaded.hideBusy());
 }

@@ -1,72 +1,33 @@
-import { homePage } from '@/api/homePage';
-import { PUBLIC_SITE_ADDRESS } from '@/config';
-import { host, plainAlert } from '@/host';
-import { hideBusy, showAlert, showBusy, showConfirm, showToast } from '@/kit/feedback';
+import { host } from '@/host';
 import { useNav } from '@/router/navigate';
 import { useAppStore } from '@/store';
-import { isYes } from '@/utils/flag';
-import { asText } from '@/utils/text';
-import { decideAnswer } from './scanDecision';
-import type { ScanStep } from './scanDecision';
 
 // The host keeps its listeners for the rest of the run, so the scanner's pause and
 // resume are bound at the first scan only, whichever home screen started it.
 let boundToLifecycle = false;
 
-/** The scan of "扫一扫": opens the host's scanner and acts on each of its answers. */
+/**
+ * The scan of "扫一扫": opens the host's scanner and acts on each of its answers.
+ * What it does with an answer (`scanActions.ts`) loads on the first scan.
+ */
 export function useScan(): { scan: () => void } {
   const nav = useNav();
   const store = useAppStore();
-  const screen = { nav };
-  // A site login runs from its question to its answer only once at a time: a code
-  // read again meanwhile (the scanner may answer more than once) asks nothing more.
-  let siteLoginRunning = false;
-
-  async function siteLogin(siteid: string, guid: string): Promise<void> {
-    const token = store.getters.getUser.token ?? '';
-    if (!token) {
-      void showAlert('您未登录', '操作提示');
-      return;
-    }
-    if (siteLoginRunning) return;
-    siteLoginRunning = true;
-    try {
-      const confirmed = await showConfirm('确定后，显示此二维码的网页将以您的账号登录。是否登录？', '扫码登录');
-      if (!confirmed) return;
-      showBusy('正在登录中...');
-      const answer = await homePage.SCANLOGIN(screen, { token, siteid, guid }).catch(() => null);
-      hideBusy();
-      if (!answer) showToast('服务器错误');
-      else void showAlert(asText(answer.msg), isYes(answer.isSuccess) ? '成功提示' : '失败提示');
-    } finally {
-      siteLoginRunning = false;
-    }
-  }
-
-  function act(step: ScanStep): void {
-    switch (step.kind) {
-      case 'siteLogin':
-        void siteLogin(step.siteid, step.guid);
-        return;
-      case 'workList':
-        void nav.push('workList', { nodetype: step.nodetype, id: step.id });
-        return;
-      case 'scode':
-        void nav.push('scode', step.query);
-        return;
-      case 'plainAlert':
-        plainAlert(step.text);
-        return;
-      case 'none':
-        return;
-    }
-  }
+  let actions: Promise<(answer: unknown) => void> | null = null;
 
   function scan(): void {
     const bridge = host();
     const scanner = bridge.require('FNScanner');
     if (!scanner) return;
-    scanner.open({ autorotation: true }, (answer) => act(decideAnswer(answer, PUBLIC_SITE_ADDRESS)));
+    // answers are acted on in the order they came, once the actions are there
+    const act = (actions ??= import('./scanActions').then(
+      (loaded) => loaded.scanActions(nav, store),
+      (error: unknown) => {
+        actions = null; // the next scan tries again
+        throw error;
+      },
+    ));
+    scanner.open({ autorotation: true }, (answer) => void act.then((acts) => acts(answer), () => undefined));
     if (boundToLifecycle) return;
     boundToLifecycle = true;
     bridge.addEventListener({ name: 'pause' }, () => scanner.onPause());

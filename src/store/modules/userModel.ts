@@ -3,7 +3,6 @@ import { index } from '@/api';
 import type { Endpoint } from '@/api/endpoint';
 import type { RequestFailure } from '@/api/http';
 import { LOGIN_REPLACEMENT_PASSWORD, LOGIN_SHORT_CODE } from '@/config';
-import { encryptString } from '@/crypto/encryptString';
 import { deviceStorage } from '@/host';
 import { hideBusy, showAlert, showBusy, showToast } from '@/kit/feedback';
 import { navigate } from '@/router/navigate';
@@ -86,12 +85,15 @@ export const userModel: Module<UserState, unknown> = {
     login({ commit, getters }, screen: LoginScreen) {
       showBusy('登录中...');
       const registrationId = (getters as AppGetters).getRegistrationId;
-      const fields = {
-        loginid: encryptString(screen.loginid),
-        password: encryptString(typedPassword(screen.password)),
-        registrationId,
-      };
-      return index.LOGIN(screen, fields).then(
+      // the encryption loads with the first login
+      const sent = import('@/crypto/encryptString').then(({ encryptString }) =>
+        index.LOGIN(screen, {
+          loginid: encryptString(screen.loginid),
+          password: encryptString(typedPassword(screen.password)),
+          registrationId,
+        }),
+      );
+      return sent.then(
         (answer) => {
           hideBusy();
           if (!answer.isSuccess) return showAlert(answer.msg, '操作提示');
