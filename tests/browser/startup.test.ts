@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, alertText, closeAlert, currentPath, currentQuery, goOffline, openApp, sleep, useBrowser } from './support/app';
 import { strip } from './support/home';
 
 const browser = useBrowser();
@@ -32,19 +32,30 @@ describe('start-up', () => {
     await expect.poll(() => strip(app.page).then((s) => s.plates.length > 0 || s.limit.includes('不限行'))).toBe(true);
     await expect.poll(() => strip(app.page).then((s) => s.picture)).toMatch(/\.svg$/);
     await expect.poll(() => app.page.locator('.home__banner').count()).toBe(3);
-    const fetched = () =>
-      app.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => /^\/assets\/.*\.(js|css)$/.test(path)));
-    const first = await fetched();
+    // the scripts and styles asked for before the first banner had come, and after it
+    const fetched = (beforeBanner: boolean) =>
+      app.page.evaluate((before) => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const banner = entries.find((entry) => entry.name.includes('/assets/banner1.'))?.responseEnd ?? Infinity;
+        return entries
+          .filter((entry) => (entry.startTime < banner) === before)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /^\/assets\/.*\.(js|css)$/.test(path));
+      }, beforeBanner);
+    const first = await fetched(true);
     // the loader and the entry, and one stylesheet without the icon font
     expect(first.filter((path) => path.endsWith('.js'))).toHaveLength(2);
     const sheets = first.filter((path) => path.endsWith('.css'));
     expect(sheets).toHaveLength(1);
     const sheet = await app.page.evaluate((path) => fetch(path).then((answer) => answer.text()), sheets[0] as string);
     expect(sheet).not.toContain('@font-face');
+    // the kit's feedback follows once the first screen shows, before any dialog or toast
+    await expect.poll(() => fetched(false)).toContain('/assets/kitFeedback.js');
+    expect(await app.page.locator('.van-toast, .van-dialog').count()).toBe(0);
 
     await app.page.getByRole('button', { name: '请输入你要办理的事项' }).click();
     await app.page.getByPlaceholder('搜索事项').waitFor();
-    expect((await fetched()).filter((path) => !first.includes(path)).some((path) => path.includes('SearchComponent'))).toBe(true);
+    expect((await fetched(false)).some((path) => path.includes('SearchComponent'))).toBe(true);
     await app.close();
   });
 
@@ -100,7 +111,7 @@ describe('login guard', () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid, hash: '#/appealList?eventid=E42' });
     await app.page.locator('.appeal-list').waitFor();
     // the first entry passed the guard; now the network goes away
-    await app.context.setOffline(true);
+    await goOffline(app);
     await app.page.evaluate(() => {
       location.hash = '#/appealComment?eventid=E42';
     });

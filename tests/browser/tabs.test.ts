@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ACTION, DEMO, LOAD, alertText, closeAlert, currentPath, openApp, sleep, useBrowser } from './support/app';
+import { ACTION, DEMO, LOAD, alertText, closeAlert, currentPath, goOffline, openApp, sleep, useBrowser } from './support/app';
 import { CLOSE_OPTIONS, isMarked, mark, reachable, recordTabTransitions, settleTabTransitions, tab, tabBar, takeTabTransitions } from './support/shell';
 
 const browser = useBrowser();
@@ -166,7 +166,7 @@ describe('tab container', () => {
   it('moves the selection back when the token check for "我的" gets no answer, so another tap tries again', async () => {
     const app = await openApp(browser(), { loginAs: DEMO.loginid });
     await app.page.locator('.home').waitFor();
-    await app.context.setOffline(true);
+    await goOffline(app);
     await tab(app.page, '我的').click();
     expect(await alertText(app.page)).toBe('请求失败');
     await closeAlert(app.page);

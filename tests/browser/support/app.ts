@@ -262,6 +262,18 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   };
 }
 
+/**
+ * Takes the network away, as when the server no longer answers. On the phone the
+ * app's own files are local and stay; here they come over the same network, so this
+ * first waits until the app has fetched ahead the kit's feedback (once its first
+ * screen shows) and the page's requests are done.
+ */
+export async function goOffline(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/assets/kitFeedback.js')), null, LOAD);
+  await app.page.waitForLoadState('networkidle', LOAD);
+  await app.context.setOffline(true);
+}
+
 /** The address fragment's path, e.g. "/login". */
 export function currentPath(page: Page): string {
   return new URL(page.url()).hash.replace(/^#/, '').split('?')[0] ?? '';
