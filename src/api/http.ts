@@ -30,9 +30,14 @@ export interface Interceptor {
 
 /** The failure branch of a request: no HTTP answer, an error status, or a body that is no object. */
 export class RequestFailure extends Error {
-  constructor(readonly answer: Answer) {
+  // set in the constructor, not as a class field, which the build's target would
+  // turn into helper code in the first script
+  declare readonly answer: Answer;
+
+  constructor(answer: Answer) {
     super(`request failed with status ${answer.status}`);
     this.name = 'RequestFailure';
+    this.answer = answer;
   }
 
   get status(): number {
