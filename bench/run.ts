@@ -76,7 +76,8 @@ async function buildFloor(): Promise<void> {
 function watchFirstScreen(): void {
   const globals = window as unknown as { __firstScreen?: number; __hostSettings?: unknown };
   localStorage.setItem('isPolicyAgree', 'true');
-  globals.__hostSettings = { panel: false };
+  // the host's toasts are its own, drawn outside the page: the stand-in keeps them out of it too
+  globals.__hostSettings = { panel: false, pageToasts: false };
   const loaded = (img: HTMLImageElement | null | undefined): img is HTMLImageElement => !!img && img.complete && img.naturalWidth > 0;
   const shows = (): HTMLImageElement | null => {
     const tabs = Array.from(document.querySelectorAll('.van-tabbar-item'));

@@ -34,6 +34,8 @@ export interface StandInSettings {
   appVersion: string;
   /** Draw the control tab for a person (tests turn it off). */
   panel: boolean;
+  /** Draw the host's toasts in the page (default true); the bench keeps them out, as a native host's toasts are. */
+  pageToasts: boolean;
 }
 
 export interface HostControl {
@@ -66,6 +68,7 @@ const settings: StandInSettings = {
   systemType: 'android',
   appVersion: '0.0.1',
   panel: true,
+  pageToasts: true,
   ...globals.__hostSettings,
 };
 
@@ -178,7 +181,7 @@ const bridge: HostBridge = {
   toast(params) {
     record('api.toast', params);
     control.toasts.push(params.msg);
-    panel.toast(params.msg);
+    if (settings.pageToasts) panel.toast(params.msg);
   },
   addEventListener(params, callback) {
     record('api.addEventListener', params);
