@@ -1,7 +1,7 @@
 // Helpers of the public-service query tests: the query login form, the alert with
 // its title, and the records table.
 import type { Page } from 'playwright-core';
-import { SHOWN_DIALOG } from './app';
+import { LOAD, SHOWN_DIALOG } from './app';
 
 /** Fills the two fields of a query login by their labels and taps "查询". */
 export async function queryLogin(page: Page, accountLabel: string, account: string, password: string): Promise<void> {
@@ -26,8 +26,8 @@ export async function alertShown(page: Page): Promise<{ title: string; text: str
   return { title, text };
 }
 
-/** How long a poll waits for an answer or a screen loaded on first use; the machine may be busy. */
-export const ARRIVES = { timeout: 15_000 };
+/** How long a poll waits for an answer or a screen loaded on first use: the shared limit. */
+export const ARRIVES = LOAD;
 
 function oneScreen(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.querySelectorAll('.v-header').length === 1);
